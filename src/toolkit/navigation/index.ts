@@ -1,0 +1,5 @@
+export * from './route';
+export * from './navigator';
+export * from './navigator-context';
+export * from './navigator-view';
+export * from './back-button';

@@ -1,0 +1,3 @@
+export * from './equatable';
+export * from './cubit';
+export * from './react-bindings';
