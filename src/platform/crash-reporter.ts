@@ -1,0 +1,84 @@
+import * as Sentry from '@sentry/react';
+import type { NavigatorObserver } from '../toolkit/navigation/navigator';
+
+export interface CrashReportOptions {
+  dsn: string;
+  release: string;
+  /** Error events are sent only when a uniform draw in [0, 1) is at most this. */
+  sampleRate: number;
+  beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
+
+export interface CrashEvent {
+  tags?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface CrashScope {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+export interface CrashReporter {
+  /**
+   * Initialises the reporter: runs the options callback, then the app runner once, and
+   * completes when the initialisation is done.
+   */
+  init(configure: (options: Partial<CrashReportOptions>) => void, appRunner: () => void): Promise<void>;
+  configureScope(callback: (scope: CrashScope) => void): void;
+  captureException(error: unknown, stack?: string): Promise<void>;
+  /** Records every navigation as a breadcrumb. */
+  navigatorObserver(): NavigatorObserver;
+}
+
+function routeLabel(route: { name?: string } | undefined): string | undefined {
+  return route?.name;
+}
+
+export class SentryCrashReporter implements CrashReporter {
+  async init(configure: (options: Partial<CrashReportOptions>) => void, appRunner: () => void): Promise<void> {
+    const options: Partial<CrashReportOptions> = {};
+    configure(options);
+    const beforeSend = options.beforeSend;
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      // The guarded zone already routes uncaught errors here; the SDK's own handlers would report them twice.
+      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      beforeSend: beforeSend
+        ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint) as unknown as typeof event | null
+        : undefined,
+    });
+    appRunner();
+    // The browser SDK finishes its set-up synchronously; settle on the next turn like an async init would.
+    await Promise.resolve();
+  }
+
+  configureScope(callback: (scope: CrashScope) => void): void {
+    const scope = Sentry.getCurrentScope();
+    callback({
+      setUser: (user) => scope.setUser(user),
+      setTag: (key, value) => scope.setTag(key, value),
+    });
+  }
+
+  async captureException(error: unknown, stack?: string): Promise<void> {
+    const captured = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
+    Sentry.captureException(captured);
+  }
+
+  navigatorObserver(): NavigatorObserver {
+    const record = (type: 'push' | 'pop', from: string | undefined, to: string | undefined) =>
+      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: type, from, to } });
+    return {
+      didPush: (route, previous) => record('push', routeLabel(previous), routeLabel(route)),
+      didPop: (route, previous) => record('pop', routeLabel(route), routeLabel(previous)),
+    };
+  }
+}
+
+/** Flushes queued reports; for tests and shutdown. */
+export function flushCrashReports(timeoutMs = 2000): Promise<boolean> {
+  return Sentry.flush(timeoutMs);
+}
