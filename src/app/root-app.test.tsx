@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ScreenEntry } from '../config/model';
+import type { Navigator } from '../toolkit/navigation/navigator';
+import { RootApp, type RootAppParts } from './root-app';
+import { buildRouteTable, type ScreenViews } from './route-table';
+import { testAppConfig } from './test-support/test-app-config';
+import { testAbout, testDashboard, testGallery } from './test-support/test-screens';
+
+const views: ScreenViews = {
+  dashboard: (c) => <h1>dashboard {c.title}</h1>,
+  photoGallery: (c) => <h1>gallery {c.title}</h1>,
+  about: (c) => <h1>about {c.title}</h1>,
+};
+
+const D = '/dashboard_1632557198_41a6fed5da';
+const entries: ScreenEntry[] = [
+  { kind: 'photoGallery', screenConfig: testGallery('/g1', 'First'), blocks: new Map() },
+  { kind: 'dashboard', screenConfig: testDashboard(D), blocks: new Map() },
+  { kind: 'about', screenConfig: testAbout(), blocks: new Map() },
+];
+
+function renderRoot(screens: ScreenEntry[], extra: Partial<RootAppParts> = {}) {
+  let navigator: Navigator | undefined;
+  const parts: RootAppParts = {
+    views,
+    navigatorObservers: () => [],
+    bindHistory: false,
+    onNavigatorReady: (nav) => (navigator = nav),
+    ...extra,
+  };
+  render(<RootApp config={testAppConfig({ screens })} parts={parts} />);
+  return () => navigator!;
+}
+
+describe('RootApp', () => {
+  it('starts on the start route with only it on the stack, and runs the start hook once', () => {
+    const onStart = vi.fn();
+    const nav = renderRoot(entries, { onStart });
+    expect(screen.getByRole('heading').textContent).toBe('dashboard Zelvo Wallpaper');
+    expect(nav().routes.map((r) => r.name)).toEqual([D]);
+    expect(onStart).toHaveBeenCalledOnce();
+    expect(document.title).toBe('Zelvo Wallpaper');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('opens every configured route by name', () => {
+    const nav = renderRoot(entries);
+    expect([...buildRouteTable(entries, views).keys()]).toEqual(['/g1', D, '/about']);
+    act(() => void nav().pushNamed('/g1'));
+    expect(screen.getByText('gallery First')).toBeVisible();
+  });
+
+  it('keeps the later builder for a shared route, which shows the first entry with that route', () => {
+    const shared: ScreenEntry[] = [
+      ...entries,
+      { kind: 'photoGallery', screenConfig: testGallery('/g1', 'Second'), blocks: new Map() },
+    ];
+    const table = buildRouteTable(shared, views);
+    expect(table.size).toBe(3);
+    const nav = renderRoot(shared);
+    act(() => void nav().pushNamed('/g1'));
+    expect(screen.getByText('gallery First')).toBeVisible();
+  });
+
+  it('fails the page builder when the configured screen is of another kind', () => {
+    const mismatched: ScreenEntry[] = [
+      { kind: 'dashboard', screenConfig: testDashboard(D), blocks: new Map() },
+      { kind: 'about', screenConfig: testDashboard(D) as never, blocks: new Map() },
+    ];
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The first entry with the route is the dashboard, so the later (about) builder meets a dashboard config.
+    expect(() => renderRoot(mismatched)).toThrow(/configured as dashboard, but its entry is about/);
+    spy.mockRestore();
+  });
+});

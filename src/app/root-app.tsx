@@ -1,0 +1,72 @@
+import { CssBaseline } from '@mui/material';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { ScreenEntry } from '../config/model';
+import { Navigator, type NavigatorObserver } from '../toolkit/navigation/navigator';
+import { NavigatorView } from '../toolkit/navigation/navigator-view';
+import { bindBackButton, bindBrowserHistory, type BackButtonSource } from '../toolkit/navigation/back-button';
+import type { AppConfig } from './app-config';
+import { buildRouteTable, type ScreenViews } from './route-table';
+import { AppConfigContext } from './shell/app-config-context';
+import { MediaStatusCubit } from './shell/media-status-cubit';
+import { MediaStatusHolder } from './shell/media-status-context';
+
+export const SUPPORTED_LOCALES = ['en-US'] as const;
+
+/** What the root view composes; the entry point supplies the app's own pieces. */
+export interface RootAppParts {
+  views: ScreenViews;
+  /** The navigator observers, in order: orientation rule, crash-report breadcrumbs, screen route observer. */
+  navigatorObservers: (mediaStatus: MediaStatusCubit, screens: readonly ScreenEntry[]) => NavigatorObserver[];
+  /** Runs once when the root view starts (rate prompt, storefront providers). */
+  onStart?: (config: AppConfig) => void;
+  /** Wraps the app frame (theme, provider container). */
+  frame?: (config: AppConfig, children: ReactNode) => ReactNode;
+  backButton?: BackButtonSource;
+  /** Keeps the browser's back button in step with the route stack. */
+  bindHistory?: boolean;
+  onNavigatorReady?: (navigator: Navigator) => void;
+}
+
+export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppParts }) {
+  const mediaStatus = useMemo(() => new MediaStatusCubit(), []);
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    parts.onStart?.(config);
+  }
+
+  // The app frame: built once, since the AppConfig never changes.
+  const navigator = useMemo(() => {
+    const table = buildRouteTable(config.screens, parts.views);
+    const nav = new Navigator(table, parts.navigatorObservers(mediaStatus, config.screens));
+    nav.start(config.startRoute);
+    return nav;
+  }, [config, parts, mediaStatus]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = SUPPORTED_LOCALES[0];
+  }, [config.appName]);
+
+  useEffect(() => {
+    parts.onNavigatorReady?.(navigator);
+    const unbind: Array<() => void> = [];
+    if (parts.bindHistory !== false) unbind.push(bindBrowserHistory(navigator));
+    if (parts.backButton) unbind.push(bindBackButton(navigator, parts.backButton));
+    return () => unbind.forEach((stop) => stop());
+  }, [navigator, parts]);
+
+  const body = (
+    <>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </>
+  );
+  return (
+    <AppConfigContext.Provider value={config}>
+      <MediaStatusHolder.Provider value={mediaStatus}>
+        {parts.frame ? parts.frame(config, body) : body}
+      </MediaStatusHolder.Provider>
+    </AppConfigContext.Provider>
+  );
+}
