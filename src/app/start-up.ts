@@ -6,16 +6,16 @@ import type { AppConfig } from './app-config';
 import { addActivityTag, ERROR_SAMPLE_RATE, releaseName, scopeTags } from './crash-report-options';
 
 /** What the start-up sequence drives; each piece is replaceable in tests. */
-export interface StartUpDeps {
+export interface StartUpDeps<F = unknown> {
   crashReporter: CrashReporter;
   initAppServices: (config: AppConfig) => Promise<void>;
-  startFirebase: () => Promise<unknown>;
+  startFirebase: () => Promise<F>;
   /** Called once Firebase's default app has started: the analytics service joins the guards. */
-  onFirebaseStarted: () => void;
+  onFirebaseStarted: (app: F) => void;
   runRootView: (config: AppConfig) => void;
 }
 
-export function createStartUp(deps: StartUpDeps) {
+export function createStartUp<F>(deps: StartUpDeps<F>) {
   let appConfig: AppConfig;
 
   async function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
@@ -24,7 +24,7 @@ export function createStartUp(deps: StartUpDeps) {
 
   function launchApp(): void {
     deps.startFirebase().then(
-      () => deps.onFirebaseStarted(),
+      (app) => deps.onFirebaseStarted(app),
       (error: unknown) => {
         devLog.write('Firebase init(analytics) failed');
         devLog.write(String(error));
