@@ -42,7 +42,7 @@ export function AboutPageContent({ config }: { config: AboutScreenConfig }) {
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <Gap height={16} />
-      <Typography variant="body2" sx={{ px: 2, whiteSpace: 'pre-line', alignSelf: 'stretch' }}>
+      <Typography variant="body2" sx={{ px: 2, whiteSpace: 'pre-line', alignSelf: 'stretch', textAlign: 'start' }}>
         {config.privacyText}
       </Typography>
       <Gap height={32} />
