@@ -23,6 +23,7 @@ afterEach(() => {
   server.requests.length = 0;
   server.override = undefined;
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function settings(overrides: Partial<StorefrontSettings> = {}): StorefrontSettings {
@@ -107,6 +108,7 @@ describe('StorefrontRepository.loadProductById', () => {
     ['an unknown product', () => repository(), UNKNOWN_PRODUCT_ID, 'The product not found', 'Example: gid://shopify/Product/7480237326580'],
     ['a reply without data', () => { server.override = () => ({ body: { data: null } }); return repository(); }, FIXTURE_PRODUCT_ID, 'The product not found', 'Example: gid://shopify/Product/7480237326580'],
     ['a failed host look-up', () => repository({}, lookupFailure), FIXTURE_PRODUCT_ID, 'Network error. Failed to load product. Is the device online?', null],
+    ['a refused connection while the device reports itself offline', () => { vi.stubGlobal('navigator', { onLine: false }); return repository({}, { uri: 'http://127.0.0.1:1/api/2022-01/graphql.json' }); }, FIXTURE_PRODUCT_ID, 'Network error. Failed to load product. Is the device online?', null],
     ['a refused connection', () => repository({}, { uri: 'http://127.0.0.1:1/api/2022-01/graphql.json' }), FIXTURE_PRODUCT_ID, loadFailed, null],
     ['a server error status', () => { server.override = () => ({ status: 502, body: { message: 'Bad gateway' } }); return repository(); }, FIXTURE_PRODUCT_ID, loadFailed, null],
   ])('fails on %s with its error map as JSON text', async (_name, make, id, title, message) => {
