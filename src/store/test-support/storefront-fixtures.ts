@@ -36,7 +36,7 @@ function range(max: string, min: string): FixtureObject {
   return { __typename: 'ProductPriceRange', maxVariantPrice: money(max), minVariantPrice: money(min) };
 }
 
-interface VariantSpec {
+interface VariantShape {
   id: number;
   productId: string;
   color: string;
@@ -47,24 +47,24 @@ interface VariantSpec {
   imageId: number | null;
 }
 
-function variant(spec: VariantSpec): FixtureObject {
+function variant(shape: VariantShape): FixtureObject {
   return {
     __typename: 'ProductVariant',
-    availableForSale: spec.stock > 0,
-    compareAtPriceV2: spec.compareAt === null ? null : money(spec.compareAt),
-    currentlyNotInStock: spec.stock <= 0,
-    id: `gid://shopify/ProductVariant/${spec.id}`,
-    image: spec.imageId === null ? null : image(spec.imageId, `${spec.color} front`),
-    priceV2: money(spec.price),
-    product: { __typename: 'Product', id: spec.productId },
-    quantityAvailable: spec.stock,
+    availableForSale: shape.stock > 0,
+    compareAtPriceV2: shape.compareAt === null ? null : money(shape.compareAt),
+    currentlyNotInStock: shape.stock <= 0,
+    id: `gid://shopify/ProductVariant/${shape.id}`,
+    image: shape.imageId === null ? null : image(shape.imageId, `${shape.color} front`),
+    priceV2: money(shape.price),
+    product: { __typename: 'Product', id: shape.productId },
+    quantityAvailable: shape.stock,
     requiresShipping: true,
     selectedOptions: [
-      { __typename: 'SelectedOption', name: 'Color', value: spec.color },
-      { __typename: 'SelectedOption', name: 'Size', value: spec.size },
+      { __typename: 'SelectedOption', name: 'Color', value: shape.color },
+      { __typename: 'SelectedOption', name: 'Size', value: shape.size },
     ],
-    sku: `SKU-${spec.id}`,
-    title: `${spec.color} / ${spec.size}`,
+    sku: `SKU-${shape.id}`,
+    title: `${shape.color} / ${shape.size}`,
     unitPrice: null,
     unitPriceMeasurement: {
       __typename: 'UnitPriceMeasurement',
