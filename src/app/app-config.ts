@@ -6,6 +6,7 @@ import type {
   ReportingEndpoint,
   ScreenEntry,
 } from '../config/model';
+import type { StorefrontSettings } from '../store/storefront-settings';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 
 export interface RatePromptSettings {
@@ -25,13 +26,7 @@ export interface CrashReportSettings {
   readonly dsn: string;
 }
 
-/** The storefront's shop settings; this app has none. */
-export interface StorefrontSettings {
-  /** Host with a trailing slash, as in "shop.example/". */
-  readonly shopDomain: string;
-  readonly accessToken: string;
-  readonly useCache: boolean;
-}
+export type { StorefrontSettings };
 
 /** Everything particular to this app, built once by the entry point and never changed. */
 export interface AppConfig {
@@ -51,5 +46,6 @@ export interface AppConfig {
   readonly reportingEndpoint: ReportingEndpoint;
   readonly ratePromptSettings: RatePromptSettings;
   readonly crashReportSettings: CrashReportSettings;
+  /** The storefront's shop settings; this app has none. */
   readonly storefrontSettings?: StorefrontSettings;
 }
