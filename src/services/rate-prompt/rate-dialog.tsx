@@ -3,6 +3,9 @@ import type { RateAnswer } from './prompt-conditions';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
 
+// Narrow phones wrap the row of buttons, never a button's own text.
+const noWrap = { whiteSpace: 'nowrap' } as const;
+
 export interface RateDialogProps {
   readonly message: string;
   readonly onAnswer: (answer: RateAnswer) => void;
@@ -18,10 +21,10 @@ export function RateDialog({ message, onAnswer, onClose }: RateDialogProps) {
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer('rate')}>RATE</Button>
-        <Button onClick={() => onAnswer('noThanks')}>NO THANKS</Button>
-        <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        <Button sx={noWrap} onClick={() => onAnswer('rate')}>RATE</Button>
+        <Button sx={noWrap} onClick={() => onAnswer('noThanks')}>NO THANKS</Button>
+        <Button sx={noWrap} onClick={() => onAnswer('later')}>MAYBE LATER</Button>
       </DialogActions>
     </Dialog>
   );
