@@ -6,18 +6,11 @@ import type {
   ReportingEndpoint,
   ScreenEntry,
 } from '../config/model';
+import type { RatePromptSettings } from '../services/rate-prompt/rate-prompt-settings';
 import type { StorefrontSettings } from '../store/storefront-settings';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 
-export interface RatePromptSettings {
-  readonly enabled: boolean;
-  /** Days after first use before the prompt may show. */
-  readonly minDays: number;
-  /** Days added when the user answers "later". */
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly promptMessage: string;
-}
+export type { RatePromptSettings };
 
 export interface CrashReportSettings {
   /** The builder's numeric id of this app; the crash reporter's user id. */
