@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { WebUrlLauncher } from './url-launcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { launchUrl, setUrlLauncher, WebUrlLauncher } from './url-launcher';
 
 describe('WebUrlLauncher', () => {
   it.each([
@@ -20,5 +20,21 @@ describe('WebUrlLauncher', () => {
     expect(await launcher.launch(url)).toBe(expected);
     if (expected) expect(openWindow).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
     else expect(openWindow).not.toHaveBeenCalled();
+  });
+});
+
+describe('launchUrl', () => {
+  afterEach(() => setUrlLauncher(undefined));
+
+  it.each([
+    ['https://store.invalid/details?id=x', true],
+    ['mailto:someone@halvik.invalid', false],
+    ['javascript:alert(1)', false],
+  ])('hands only web addresses on: %s', async (url, web) => {
+    const launcher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) };
+    setUrlLauncher(launcher);
+    if (web) await expect(launchUrl(url)).resolves.toBe(true);
+    else await expect(launchUrl(url)).rejects.toThrow(`Refusing to open a non-web address: ${url}`);
+    expect(launcher.launch).toHaveBeenCalledTimes(web ? 1 : 0);
   });
 });

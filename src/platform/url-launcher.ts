@@ -57,6 +57,20 @@ export class NativeUrlLauncher implements UrlLauncher {
 
 let current: UrlLauncher | undefined;
 
+const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+
+/** Only web addresses leave the app this way: any other scheme is refused, whoever built the text. */
+export function isLaunchableUrl(url: string): boolean {
+  const parsed = parsedUrl(url);
+  return parsed !== undefined && WEB_SCHEMES.includes(parsed.protocol);
+}
+
+/** Opens a web address (a store page, say); answers whether it was handed on. */
+export async function launchUrl(url: string): Promise<boolean> {
+  if (!isLaunchableUrl(url)) throw new Error(`Refusing to open a non-web address: ${url}`);
+  return urlLauncher().launch(url);
+}
+
 export function urlLauncher(): UrlLauncher {
   current ??= Capacitor.isNativePlatform() ? new NativeUrlLauncher() : new WebUrlLauncher();
   return current;
