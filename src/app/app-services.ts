@@ -13,7 +13,7 @@ import {
   type BannerAdManager,
   type GuardRegistry,
 } from '../services/ads';
-import { ReportingService } from '../services/reporting/reporting-service';
+import { ReportingService } from '../services/reporting';
 import type { ReportingEndpoint } from '../config/model';
 import type { AppConfig } from './app-config';
 
