@@ -11,7 +11,7 @@ function main(): void {
   const appConfig = buildAppConfig();
   const startUp = createStartUp({
     crashReporter,
-    initAppServices,
+    initAppServices: (config) => initAppServices(config, { guards: { addGuard: () => undefined } }),
     startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase),
     onFirebaseStarted: () => undefined,
     runRootView: (config) => {

@@ -1,5 +1,6 @@
 import { buildSettings } from '../config/build-settings';
 import { DASHBOARD_ROUTE, generatedConfiguration } from '../config/generated';
+import { toRuntimeAdUnits } from '../services/ads/ad-units';
 import type { AppConfig, RatePromptSettings } from './app-config';
 
 const PACKAGE_ID = 'com.halvik.quorvelintabrask';
@@ -9,11 +10,17 @@ export function buildAppConfig(): AppConfig {
   const generated = generatedConfiguration;
   const screens = generated.screenList();
   const theme = generated.appTheme();
-  const bannerAdUnits = generated.bannerAdUnits();
-  const interstitialAdUnits = generated.interstitialAdUnits();
+  const bannerUnitConfigs = generated.bannerAdUnits();
+  const interstitialUnitConfigs = generated.interstitialAdUnits();
   const drawer = generated.appDrawer();
-  const otherAdUnits = generated.otherAdUnits();
+  const otherUnitConfigs = generated.otherAdUnits();
   const reportingEndpoint = generated.reportingEndpoint();
+  // Run-time unit objects, shared by AppConfig's lists and the ad managers.
+  const { bannerAdUnits, interstitialAdUnits, otherAdUnits } = toRuntimeAdUnits({
+    bannerAdUnits: bannerUnitConfigs,
+    interstitialAdUnits: interstitialUnitConfigs,
+    otherAdUnits: otherUnitConfigs,
+  });
 
   const ratePromptSettings: RatePromptSettings = {
     enabled: true,
