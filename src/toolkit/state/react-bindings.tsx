@@ -1,7 +1,11 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
-type AnyHolder = Cubit<unknown>;
+/** What the bindings need of any state holder, whatever its state type. */
+interface AnyHolder {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
 
 /** Follows a state holder's current state, re-rendering on each emitted state. */
 export function useHolderState<S>(holder: Cubit<S>): S {
