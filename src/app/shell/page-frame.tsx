@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/model';
 import { scheduleAfterFrame } from '../../toolkit/after-frame';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
@@ -23,10 +23,10 @@ function useEdgeSwipe(openDrawer: (() => void) | null) {
   const start = useRef<number | null>(null);
   if (!openDrawer) return {};
   return {
-    onPointerDown: (event: React.PointerEvent) => {
+    onPointerDown: (event: PointerEvent) => {
       start.current = event.clientX <= EDGE_WIDTH ? event.clientX : null;
     },
-    onPointerMove: (event: React.PointerEvent) => {
+    onPointerMove: (event: PointerEvent) => {
       if (start.current !== null && event.clientX - start.current >= SWIPE_DISTANCE) {
         start.current = null;
         openDrawer();

@@ -42,7 +42,8 @@ describe('ScreenScaffold app bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(routeNames(navigator)).toEqual(['/start', G, '/about']);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    return settle(0).then(() => expect(routeNames(navigator)).toEqual(['/start', G]));
+    await settle(0);
+    expect(routeNames(navigator)).toEqual(['/start', G]);
   });
 
   it('Search opens the search bar of this app bar', () => {
