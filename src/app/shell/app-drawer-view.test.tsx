@@ -1,7 +1,11 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDrawer, ScreenConfig } from '../../config/model';
+import type { NavigatorObserver } from '../../toolkit/navigation/navigator';
+import { MediaStatusCubit } from './media-status-cubit';
 import { navigationService, resetNavigationService } from './navigation-service';
+import { OrientationLockObserver } from './orientation-lock-observer';
+import { ScreenRouteObserver } from './screen-route-observer';
 import { ScreenScaffold } from './screen-scaffold';
 import { about, entryOf, gallery, shellTestConfig } from './test-support/shell-test-screens';
 import { renderShell, routeNames, settle } from './test-support/render-shell';
@@ -16,9 +20,9 @@ const drawer: AppDrawer = {
 const home = gallery('/start', 'Home', { navigationKind: 'drawer' });
 const frame = (config: ScreenConfig) => () => <ScreenScaffold screenConfig={config} pageBody={<p>{config.title}</p>} />;
 
-function renderWithDrawer() {
+function renderWithDrawer(observers: NavigatorObserver[] = []) {
   const config = shellTestConfig([entryOf(home), entryOf(A), entryOf(B), entryOf(about())], drawer);
-  return renderShell(config, { '/start': frame(home), [A.route]: frame(A), [B.route]: frame(B), '/about': frame(about()) }, '/start');
+  return renderShell(config, { '/start': frame(home), [A.route]: frame(A), [B.route]: frame(B), '/about': frame(about()) }, '/start', {}, observers);
 }
 
 let proceed: (() => void) | undefined;
@@ -44,6 +48,19 @@ describe('AppDrawerView', () => {
     const titles = within(panel).getAllByRole('button').map((b) => b.querySelector('.MuiListItemText-primary')?.textContent);
     expect(titles).toEqual(['Autumn', 'Beach', 'About']);
     expect(within(panel).getAllByRole('separator')).toHaveLength(2);
+  });
+
+  it('opening the drawer runs no chain and sets no orientation', async () => {
+    const port = { calls: 0, setPreferredOrientations: async () => void (port.calls += 1) };
+    const service = resetNavigationService();
+    const observed: string[] = [];
+    service.addGuard({ intercept: () => false, observe: (s) => observed.push(s.title) });
+    const { navigator } = renderWithDrawer([new OrientationLockObserver(new MediaStatusCubit(() => port)), new ScreenRouteObserver(service, [entryOf(home)])]);
+    port.calls = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await settle();
+    expect(routeNames(navigator)).toEqual(['/start', 'unnamed']);
+    expect([observed, port.calls]).toEqual([[], 0]);
   });
 
   it('a screen item closes the drawer at once, even when a guard then takes the navigation over', async () => {

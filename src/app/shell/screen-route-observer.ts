@@ -2,6 +2,7 @@ import type { ScreenConfig, ScreenEntry } from '../../config/model';
 import { unawaited } from '../../toolkit/guarded-zone';
 import type { NavigatorObserver } from '../../toolkit/navigation/navigator';
 import type { Route } from '../../toolkit/navigation/route';
+import { isDrawerRoute } from './drawer-route-marker';
 import { ConcurrentModificationError, type NavigationService } from './navigation-service';
 
 /** The configured screen of each route; a later entry with the same route wins. */
@@ -35,6 +36,7 @@ export class ScreenRouteObserver implements NavigatorObserver {
   }
 
   didPush(route: Route, previousRoute: Route | undefined): void {
+    if (isDrawerRoute(route)) return;
     this.record(route);
     const screen = this.recordedName === undefined ? undefined : this.screens.get(this.recordedName);
     if (previousRoute && screen) unawaited(this.service.navigateTo(screen, () => undefined));

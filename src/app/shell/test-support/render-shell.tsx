@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { act } from 'react';
-import { Navigator } from '../../../toolkit/navigation/navigator';
+import { Navigator, type NavigatorObserver } from '../../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../../toolkit/navigation/navigator-view';
 import type { RouteBuilder } from '../../../toolkit/navigation/route';
 import type { AppConfig } from '../../app-config';
@@ -9,8 +9,14 @@ import { AppConfigContext } from '../app-config-context';
 import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from '../shell-slots';
 
 /** Renders a route table under the app's providers and starts on `start`. */
-export function renderShell(config: AppConfig, routes: Record<string, RouteBuilder>, start: string, slots: Partial<ShellSlots> = {}) {
-  const navigator = new Navigator(new Map(Object.entries(routes)));
+export function renderShell(
+  config: AppConfig,
+  routes: Record<string, RouteBuilder>,
+  start: string,
+  slots: Partial<ShellSlots> = {},
+  observers: NavigatorObserver[] = [],
+) {
+  const navigator = new Navigator(new Map(Object.entries(routes)), observers);
   navigator.start(start);
   const view = (
     <AppConfigContext.Provider value={config}>
