@@ -2,6 +2,7 @@ import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { ratePromptManager } from '../services/rate-prompt';
 import { unawaited } from '../toolkit/guarded-zone';
+import { AboutPage } from '../screens/about/about-page';
 import type { RootAppParts } from './root-app';
 
 export const crashReporter = new SentryCrashReporter();
@@ -20,7 +21,7 @@ export function appParts(): RootAppParts {
     views: {
       dashboard: (config) => <PlaceholderPage screen={config} />,
       photoGallery: (config) => <PlaceholderPage screen={config} />,
-      about: (config) => <PlaceholderPage screen={config} />,
+      about: (config) => <AboutPage config={config} />,
     },
     navigatorObservers: () => [crashReporter.navigatorObserver()],
     onStart: (config) => {

@@ -1,18 +1,9 @@
-// Test helper: renders a page on a navigator with an AppConfig above it.
-import { render } from '@testing-library/react';
+// Test helper: renders a page on a navigator under the app's providers, with a real theme.
 import type { ReactNode } from 'react';
-import { AppConfigContext } from '../../app/shell/app-config-context';
+import { renderShell } from '../../app/shell/test-support/render-shell';
+import { testTheme } from '../../app/shell/test-support/shell-test-theme';
 import { testAppConfig } from '../../app/test-support/test-app-config';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { NavigatorView } from '../../toolkit/navigation/navigator-view';
 
-export function renderOnNavigator(page: () => ReactNode, extraRoutes: Record<string, () => ReactNode> = {}) {
-  const navigator = new Navigator(new Map([['/start', page], ...Object.entries(extraRoutes)]));
-  navigator.start('/start');
-  const result = render(
-    <AppConfigContext.Provider value={testAppConfig()}>
-      <NavigatorView navigator={navigator} />
-    </AppConfigContext.Provider>,
-  );
-  return { navigator, ...result };
+export function renderOnNavigator(page: () => ReactNode) {
+  return renderShell(testAppConfig({ theme: testTheme() }), { '/start': page }, '/start');
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FrameWebViewController } from './frame-web-view-controller';
-import { PullToRefresh } from './pull-to-refresh';
+import { FramePullToRefresh } from './frame-pull-to-refresh';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import { reachabilityProbe, type ReachabilityProbe } from './reachability-probe';
 import type { WebViewController } from './web-view-controller';
@@ -58,5 +58,5 @@ export function InAppWebView(props: InAppWebViewProps) {
     />
   );
   const refresh = props.pullToRefreshController;
-  return refresh ? <PullToRefresh controller={refresh}>{frameView}</PullToRefresh> : frameView;
+  return refresh ? <FramePullToRefresh controller={refresh}>{frameView}</FramePullToRefresh> : frameView;
 }

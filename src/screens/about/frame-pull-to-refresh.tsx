@@ -9,7 +9,7 @@ const STRIP_HEIGHT = 24;
  * Pull-to-refresh over content that keeps its own touches (a frame of another origin gives the
  * page no events). A thin strip along the top edge takes the pull; it is also a keyboard button.
  */
-export function PullToRefresh({ controller, children }: { controller: PullToRefreshController; children: ReactNode }) {
+export function FramePullToRefresh({ controller, children }: { controller: PullToRefreshController; children: ReactNode }) {
   const refreshing = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.isRefreshing,
