@@ -54,7 +54,8 @@ export function InAppWebView(props: InAppWebViewProps) {
       title="web page"
       referrerPolicy="no-referrer"
       onLoad={() => controllerRef.current?.handleFrameLoad()}
-      style={{ border: 0, display: 'block', width: '100%', height: '100%' }}
+      // A page without a background of its own shows white, as in a phone's web view.
+      style={{ border: 0, display: 'block', width: '100%', height: '100%', background: '#fff' }}
     />
   );
   const refresh = props.pullToRefreshController;
