@@ -72,9 +72,11 @@ test('link cards show only their picture', async ({ page }) => {
   await page.screenshot({ path: 'e2e/output/dashboard-link-cards.png', animations: 'disabled' });
 });
 
-test('images below the first screenful load lazily', async ({ page }) => {
-  await expect(gridTile(page, 1).locator('img')).toHaveAttribute('loading', 'eager');
-  await expect(page.getByRole('button', { name: 'Link Card' }).last().locator('img')).toHaveAttribute('loading', 'lazy');
+test('pictures of the first screenful load at once, the others lazily', async ({ page }) => {
+  for (const index of [1, 2, 3, 4]) await expect(gridTile(page, index).locator('img')).toHaveAttribute('loading', 'eager');
+  for (const card of await page.getByRole('button', { name: 'Link Card' }).all()) {
+    await expect(card.locator('img')).toHaveAttribute('loading', 'lazy');
+  }
 });
 
 test('tapping a gallery card opens that gallery', async ({ page }) => {

@@ -81,8 +81,13 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, spans, ch
         const contentSized = sizes[index].mainAxis.kind === 'content';
         const style = tileStyle(axis, tile, cellLength, contentSized);
         const child = children[index];
+        // Until the grid has been measured every tile sits at 0, so nothing counts as first screenful yet.
         const content =
-          eagerWithin === undefined ? child : <EagerImagesContext.Provider value={tile.mainAxisOffset < eagerWithin}>{child}</EagerImagesContext.Provider>;
+          eagerWithin === undefined ? (
+            child
+          ) : (
+            <EagerImagesContext.Provider value={crossAxisExtent > 0 && tile.mainAxisOffset < eagerWithin}>{child}</EagerImagesContext.Provider>
+          );
         return contentSized ? (
           <MeasuredTile key={index} axis={axis} index={index} style={style} onExtent={contentExtents.set}>
             {content}
