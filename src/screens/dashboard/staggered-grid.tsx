@@ -26,7 +26,6 @@ function tileStyle(axis: GridAxis, tile: TilePlacement, cellLength: number, cont
     : { position: 'absolute', top: cross.start, height: cross.extent, left: tile.mainAxisOffset, width: main ?? 'max-content', overflow: 'hidden' };
 }
 
-/** One content-sized tile: reports its length along the grid's axis. */
 interface MeasuredTileProps {
   axis: GridAxis;
   index: number;
@@ -35,6 +34,7 @@ interface MeasuredTileProps {
   children: ReactNode;
 }
 
+/** One content-sized tile: reports its length along the grid's axis. */
 function MeasuredTile({ axis, index, style, onExtent, children }: MeasuredTileProps) {
   const [ref, size] = useMeasuredSize<HTMLDivElement>();
   const extent = axis === 'vertical' ? size.height : size.width;
