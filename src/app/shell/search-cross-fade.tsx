@@ -10,7 +10,8 @@ function layerStyle(visible: boolean): CSSProperties {
     flexDirection: 'column',
     overflow: 'auto',
     opacity: visible ? 1 : 0,
-    visibility: visible ? 'visible' : 'hidden',
+    // The shown layer inherits, so a page the navigator covers stays hidden.
+    visibility: visible ? 'inherit' : 'hidden',
     pointerEvents: visible ? undefined : 'none',
     zIndex: visible ? 1 : 0,
     transition: `opacity ${CROSS_FADE_MS}ms, visibility ${CROSS_FADE_MS}ms`,
