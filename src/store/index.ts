@@ -11,7 +11,7 @@
 export * from './records';
 export { CartNotifier, StateButtonCheckout, type CartLine, type ProductLoader } from './cart-notifier';
 export { ChangeNotifier, type ChangeListener } from './change-notifier';
-export type { OptionPayload } from './option-payload';
+export { optionListText, optionPayloadText, selectionTitleOf, type OptionPayload } from './option-payload';
 export { ProductReviewsNotifier, StateLoadingProductsReviews } from './product-reviews-notifier';
 export { UNKNOWN_REVIEW_SOURCE, type ProductReviewsData, type ReviewsClient } from './reviews-client';
 export { STOREFRONT_TOKEN_HEADER, StorefrontClient, storefrontEndpoint, type StorefrontTransport } from './storefront-client';
