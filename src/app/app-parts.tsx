@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { ScreenConfig } from '../config/model';
+import { SentryCrashReporter } from '../platform/crash-reporter';
+import { hardwareBackButton } from '../platform/hardware-back-button';
+import { buildBannerArea } from '../services/ads';
+import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
+import { unawaited } from '../toolkit/guarded-zone';
+import type { RootAppParts } from './root-app';
+import { DashboardScaffold } from './shell/dashboard-scaffold';
+import { shellNavigatorObservers } from './shell/navigator-observers';
+import { ScreenScaffold } from './shell/screen-scaffold';
+import { ShellTheme } from './shell/shell-theme';
+import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/shell-slots';
+
+export const crashReporter = new SentryCrashReporter();
+
+function PlaceholderBody({ screen }: { screen: ScreenConfig }) {
+  return <main style={{ padding: 16 }}>{screen.title}</main>;
+}
+
+const shellSlots: ShellSlots = {
+  ...defaultShellSlots,
+  bannerArea: (screen) => buildBannerArea(screen),
+  afterFrame: ({ navigator }) => ratePromptAfterFrame(navigator),
+};
+
+function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
+  return (
+    <ShellSlotsContext.Provider value={shellSlots}>
+      <ShellTheme theme={theme}>{children}</ShellTheme>
+    </ShellSlotsContext.Provider>
+  );
+}
+
+/** The app's own pieces that the root view composes. */
+export function appParts(): RootAppParts {
+  return {
+    views: {
+      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderBody screen={c} />} />,
+      photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
+      about: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
+    },
+    navigatorObservers: (mediaStatus, screens) =>
+      shellNavigatorObservers(mediaStatus, screens, crashReporter.navigatorObserver()),
+    onStart: (config) => {
+      ratePromptManager().initRatePrompt(config);
+      // The storefront (and its GraphQL client) stays out of the first screen's bundle.
+      unawaited(import('../store').then((store) => store.registerStorefrontProviders(config.storefrontSettings)));
+    },
+    frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
+    backButton: hardwareBackButton,
+  };
+}
