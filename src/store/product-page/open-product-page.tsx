@@ -2,7 +2,7 @@ import type { ProductScreenConfig } from '../../config/model';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import { pageRoute, type Route } from '../../toolkit/navigation/route';
 import { ProductPage } from './product-page';
-import { ScreenScaffold } from './screen-frame';
+import { ScreenScaffold } from '../../app/shell/screen-scaffold';
 
 /** The product page of one product in the frame of the product screen; an unnamed page route. */
 export function productPageRoute(productId: string, screenConfig: ProductScreenConfig): Route {

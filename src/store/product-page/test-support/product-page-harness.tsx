@@ -1,5 +1,6 @@
-import { ThemeProvider, createTheme } from '@mui/material';
 import { act, render, type RenderResult } from '@testing-library/react';
+import { AppConfigContext } from '../../../app/shell/app-config-context';
+import { shellTestConfig } from '../../../app/shell/test-support/shell-test-screens';
 import { materialIcon, SearchType, type ProductScreenConfig } from '../../../config/model';
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../../toolkit/navigation/navigator-view';
@@ -50,11 +51,11 @@ export async function openPage(store: StorefrontStore, productId: string): Promi
   navigator.push(pageRoute(() => <p>home</p>, { name: '/home' }));
   const screen = productScreen(productId);
   const view = render(
-    <ThemeProvider theme={createTheme()}>
+    <AppConfigContext.Provider value={shellTestConfig([])}>
       <StorefrontStoreContext.Provider value={store}>
         <NavigatorView navigator={navigator} />
       </StorefrontStoreContext.Provider>
-    </ThemeProvider>,
+    </AppConfigContext.Provider>,
   );
   await act(async () => {
     void openProductPage(navigator, screen);
