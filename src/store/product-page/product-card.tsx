@@ -1,13 +1,17 @@
-import { Box, Card, CardActionArea, Icon, useTheme } from '@mui/material';
+import { Box, Card, CardActionArea, useTheme } from '@mui/material';
+import { IconView } from '../../app/shell/icon-view';
+import { materialIcon } from '../../config/model';
 import type { Product } from '../records/product';
 import { NetworkImage } from './network-image';
 import { ProductCardTitle } from './product-card-title';
 import { ProductPriceRow } from './product-price-row';
 
+const IMAGE_FAILED_ICON = materialIcon(61727);
+
 const brokenImage = (
-  <Icon baseClassName="material-icons-outlined" sx={{ fontSize: 56 }} data-testid="card-image-failed">
-    image_not_supported
-  </Icon>
+  <span data-testid="card-image-failed">
+    <IconView icon={IMAGE_FAILED_ICON} size={56} />
+  </span>
 );
 
 /** A recommended product: its first image, title and first variant's price; the whole card is tappable. */

@@ -139,6 +139,16 @@ describe('the product page', () => {
   });
 });
 
+describe('reviews with a review source', () => {
+  it.each([
+    ['a client', { loadReviews: async () => ({ count: 3 }) }, 'Reviews (3)'],
+    ['no client', undefined, 'There was an error while trying to load product reviews'],
+  ])('with %s show %s', async (_name, reviewsClient, text) => {
+    await openPage(localStore(server.origin, { reviewSource: 'Shop reviews', reviewsClient }), FIXTURE_PRODUCT_ID);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
 describe('recommendations', () => {
   it('show cards 45 % of the screen wide that open the product with the same screen description', async () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
