@@ -10,16 +10,12 @@ import { ProductImageGallery } from './product-image-gallery';
 import { ProductLoadError } from './product-load-error';
 import { ProductOptionsSection } from './product-options-section';
 import { ProductPriceBlock } from './product-price-block';
+import { ProductPageViewContext, type ProductPageProps } from './product-route';
 import { ProductReviewsSection } from './product-reviews-section';
 import { RecommendedProducts } from './recommended-products';
 import { useStorefrontStore } from './storefront-store-context';
 import { useLoadable } from './use-loadable';
 
-export interface ProductPageProps {
-  readonly productId: string;
-  /** Handed on to the recommendations, so a recommended product opens with the same description. */
-  readonly screenConfig: ProductScreenConfig;
-}
 
 function ProductSections({ product, screenConfig }: { product: Product; screenConfig: ProductScreenConfig }) {
   // The sections read the product's selection; its entry must exist before any of them builds.
@@ -44,16 +40,18 @@ export function ProductPage({ productId, screenConfig }: ProductPageProps) {
   const store = useStorefrontStore();
   const value = useLoadable(productProvider(productId));
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="product-page">
-      <Box sx={{ my: 'auto', width: '100%' }}>
-        {value.state === 'loading' && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-            <CircularProgress aria-label="Loading product" />
-          </Box>
-        )}
-        {value.state === 'hasError' && <ProductLoadError error={value.error} onRetry={() => refreshProduct(productId, store)} />}
-        {value.state === 'hasData' && <ProductSections product={value.data} screenConfig={screenConfig} />}
+    <ProductPageViewContext.Provider value={ProductPage}>
+      <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="product-page">
+        <Box sx={{ my: 'auto', width: '100%' }}>
+          {value.state === 'loading' && (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+              <CircularProgress aria-label="Loading product" />
+            </Box>
+          )}
+          {value.state === 'hasError' && <ProductLoadError error={value.error} onRetry={() => refreshProduct(productId, store)} />}
+          {value.state === 'hasData' && <ProductSections product={value.data} screenConfig={screenConfig} />}
+        </Box>
       </Box>
-    </Box>
+    </ProductPageViewContext.Provider>
   );
 }
