@@ -4,6 +4,7 @@ import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
+import { dashboardScreenView } from '../screens/dashboard';
 import { unawaited } from '../toolkit/guarded-zone';
 import { AboutPage } from '../screens/about/about-page';
 import type { RootAppParts } from './root-app';
@@ -37,7 +38,7 @@ function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]
 export function appParts(): RootAppParts {
   return {
     views: {
-      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderBody screen={c} />} />,
+      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={dashboardScreenView} />,
       photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
       about: (config) => <AboutPage config={config} />,
     },
