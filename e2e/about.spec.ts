@@ -7,10 +7,7 @@ const DASHBOARD = '[data-route="/dashboard_1632557198_41a6fed5da"]';
 
 async function openAbout(page: Page) {
   await page.goto('/');
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  const aboutAction = page.locator(DASHBOARD).getByRole('button', { name: 'About' });
-  test.skip((await aboutAction.count()) === 0, 'the dashboard does not build its app bar yet');
-  await aboutAction.click();
+  await page.locator(DASHBOARD).getByRole('button', { name: 'About' }).click();
   const about = page.locator('[data-route="/about"]');
   await expect(about).toBeVisible();
   return about;
