@@ -1,22 +1,10 @@
-import type {
-  AppDrawer,
-  BannerAdUnitConfig,
-  InterstitialAdUnitConfig,
-  OtherAdUnitConfig,
-  ReportingEndpoint,
-  ScreenEntry,
-} from '../config/model';
+import type { AppDrawer, ReportingEndpoint, ScreenEntry } from '../config/model';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../services/ads/ad-units';
+import type { RatePromptSettings } from '../services/rate-prompt/rate-prompt-settings';
+import type { StorefrontSettings } from '../store/storefront-settings';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 
-export interface RatePromptSettings {
-  readonly enabled: boolean;
-  /** Days after first use before the prompt may show. */
-  readonly minDays: number;
-  /** Days added when the user answers "later". */
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly promptMessage: string;
-}
+export type { RatePromptSettings };
 
 export interface CrashReportSettings {
   /** The builder's numeric id of this app; the crash reporter's user id. */
@@ -25,13 +13,7 @@ export interface CrashReportSettings {
   readonly dsn: string;
 }
 
-/** The storefront's shop settings; this app has none. */
-export interface StorefrontSettings {
-  /** Host with a trailing slash, as in "shop.example/". */
-  readonly shopDomain: string;
-  readonly accessToken: string;
-  readonly useCache: boolean;
-}
+export type { StorefrontSettings };
 
 /** Everything particular to this app, built once by the entry point and never changed. */
 export interface AppConfig {
@@ -43,13 +25,15 @@ export interface AppConfig {
   readonly screens: readonly ScreenEntry[];
   readonly theme: ThemeData;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnitConfig[];
-  readonly bannerAdUnits: readonly BannerAdUnitConfig[];
-  readonly otherAdUnits: readonly OtherAdUnitConfig[];
+  /** Run-time units (see toRuntimeAdUnits): the managers hold the same objects. */
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly otherAdUnits: readonly OtherAdUnit[];
   readonly interstitialIntervalMs: number;
   readonly startRoute: string;
   readonly reportingEndpoint: ReportingEndpoint;
   readonly ratePromptSettings: RatePromptSettings;
   readonly crashReportSettings: CrashReportSettings;
+  /** The storefront's shop settings; this app has none. */
   readonly storefrontSettings?: StorefrontSettings;
 }
