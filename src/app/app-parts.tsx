@@ -1,5 +1,7 @@
+import { buildSettings } from '../config/build-settings';
 import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
+import { PhotoGalleryScreen } from '../screens/gallery';
 import { ratePromptManager } from '../services/rate-prompt';
 import { unawaited } from '../toolkit/guarded-zone';
 import type { RootAppParts } from './root-app';
@@ -19,7 +21,7 @@ export function appParts(): RootAppParts {
   return {
     views: {
       dashboard: (config) => <PlaceholderPage screen={config} />,
-      photoGallery: (config) => <PlaceholderPage screen={config} />,
+      photoGallery: (config) => <PhotoGalleryScreen config={config} />,
       about: (config) => <PlaceholderPage screen={config} />,
     },
     navigatorObservers: () => [crashReporter.navigatorObserver()],
@@ -28,5 +30,11 @@ export function appParts(): RootAppParts {
       // The storefront (and its GraphQL client) stays out of the first screen's bundle.
       unawaited(import('../store').then((store) => store.registerStorefrontProviders(config.storefrontSettings)));
     },
+    // End-to-end checks drive the navigator directly; other builds never expose it.
+    onNavigatorReady: buildSettings.isE2eBuild
+      ? (navigator) => {
+          (window as Window & { __appNavigator?: unknown }).__appNavigator = navigator;
+        }
+      : undefined,
   };
 }

@@ -1,4 +1,5 @@
 // Temporary stand-ins for shell pieces that have not landed yet; replaced by the real ones on merge.
+import '@fontsource/material-icons';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { IconSpec, ScreenConfig } from '../../config/model';
@@ -7,7 +8,7 @@ import { useNavigator } from '../../toolkit/navigation/navigator-context';
 const ligatures: Record<number, string> = { 57911: 'error', 59135: 'zoom_out_map' };
 
 export function IconView({ icon, size = 24, label }: { icon: IconSpec; size?: number; label?: string }) {
-  const style: CSSProperties = { fontFamily: '"Material Icons"', fontSize: size, width: size, height: size, lineHeight: 1, display: 'inline-flex' };
+  const style: CSSProperties = { fontFamily: '"Material Icons"', fontSize: size, width: size, height: size, lineHeight: 1, display: 'inline-flex', textTransform: 'none' };
   return (
     <span style={style} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
       {ligatures[icon.codePoint] ?? ''}
