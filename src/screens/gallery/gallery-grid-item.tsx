@@ -6,7 +6,7 @@ import { unawaited } from '../../toolkit/guarded-zone';
 import { runHeroTransition } from '../shared/hero-transition';
 import { PhotoPage } from '../photo/photo-page';
 import { PhotoThumbnail } from './photo-thumbnail';
-import { navigationService } from './shell-stand-ins';
+import { navigationService } from '../../app/shell/navigation-service';
 
 export interface GalleryGridItemProps {
   /** Every configured gallery shows image-only tiles. */

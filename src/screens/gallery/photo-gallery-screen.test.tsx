@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoItem } from '../../config/model';
 import type { Connectivity, ConnectivityListener } from '../../platform/connectivity';
 import { SocketError } from '../../platform/network-errors';
 import { testGallery } from '../../app/test-support/test-screens';
 import { devLog } from '../../toolkit/dev-log';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { NavigatorView } from '../../toolkit/navigation/navigator-view';
+import { testAppConfig } from '../../app/test-support/test-app-config';
+import { resetNavigationService, type NavigationGuard } from '../../app/shell/navigation-service';
+import { renderShell } from '../../app/shell/test-support/render-shell';
+import { testTheme } from '../../app/shell/test-support/shell-test-theme';
 import { ContentSourceResponse } from './content-source-response';
 import { GalleryCubit } from './gallery-cubit';
 import type { ContentSource } from './photo-source';
@@ -45,14 +47,13 @@ function mount(items: readonly PhotoItem[] = photos) {
   const connectivity = new FakeConnectivity();
   const cubits: GalleryCubit[] = [];
   const config = testGallery(ROUTE, 'Other', { photos: { items } });
-  const navigator = new Navigator(new Map([[ROUTE, () => <PhotoGalleryScreen config={config} createCubit={() => {
+  const createCubit = () => {
     const cubit = new GalleryCubit(source, { connectivity, nameLookup: { lookup: async () => [{ address: '1.1.1.1', rawAddress: new Uint8Array([1, 1, 1, 1]) }] }, probeHost: 'probe.test' });
     cubits.push(cubit);
     return cubit;
-  }} />]]));
-  navigator.start(ROUTE);
-  const view = render(<NavigatorView navigator={navigator} />);
-  return { source, connectivity, cubits, navigator, config, view };
+  };
+  const { navigator } = renderShell(testAppConfig({ theme: testTheme() }), { [ROUTE]: () => <PhotoGalleryScreen config={config} createCubit={createCubit} /> }, ROUTE);
+  return { source, connectivity, cubits, navigator, config };
 }
 
 const cellTitles = () => screen.getAllByRole('gridcell').map((cell) => within(cell).getByRole('img').getAttribute('alt'));
@@ -89,11 +90,25 @@ describe('PhotoGalleryScreen', () => {
     expect(source.fetches).toBe(before + 1);
   });
 
-  it('opens the photo page of the tapped thumbnail on an unnamed route', async () => {
-    const { navigator } = mount();
+  it('opens the photo page of the tapped thumbnail on an unnamed route, once the guards have seen the gallery', async () => {
+    let proceed: (() => void) | undefined;
+    const guard: NavigationGuard = {
+      intercept: vi.fn((_screen, go: () => void) => {
+        proceed = go;
+        return true;
+      }),
+      observe: vi.fn(),
+    };
+    resetNavigationService().addGuard(guard);
+    const { navigator, config } = mount();
     const cells = await screen.findAllByRole('gridcell');
     fireEvent.click(within(cells[2]).getByRole('button'));
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await vi.waitFor(() => expect(guard.intercept).toHaveBeenCalledWith(config, expect.any(Function)));
+    expect(navigator.routes).toHaveLength(1);
+    act(() => proceed?.());
+    expect(guard.observe).toHaveBeenCalledWith(config);
+    expect(navigator.routes).toHaveLength(2);
+    resetNavigationService();
     expect(navigator.currentRoute?.name).toBeUndefined();
     expect(await screen.findByTestId('photo-page')).toHaveAttribute('data-index', '2');
     expect(screen.getByTestId('photo-title')).toHaveTextContent('Image2');

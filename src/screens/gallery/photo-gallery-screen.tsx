@@ -4,14 +4,14 @@ import type { PhotoGalleryScreenConfig } from '../../config/model';
 import { devLog } from '../../toolkit/dev-log';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { createHolderContext, useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/react-bindings';
-import { useWindowSize } from '../shared/use-window-size';
+import { ScreenScaffold } from '../../app/shell/screen-scaffold';
+import { useViewportSize } from '../../app/shell/use-viewport-size';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryGridItem } from './gallery-grid-item';
 import { GalleryConnectionRestored, GalleryRefreshing, photosOf, type GalleryState, type Photos } from './gallery-state';
 import { GalleryStateView } from './gallery-state-view';
 import { PhotoSource } from './photo-source';
-import { ScreenScaffold } from './shell-stand-ins';
 import { usePaginationTrigger } from './use-pagination-trigger';
 
 export const GalleryCubitHolder = createHolderContext<GalleryCubit>('GalleryCubit');
@@ -30,7 +30,7 @@ const defaultCubit = (config: PhotoGalleryScreenConfig) => new GalleryCubit(new 
 export function PhotoGalleryScreen({ config, createCubit = defaultCubit }: PhotoGalleryScreenProps) {
   const cubit = useOwnedHolder(() => createCubit(config));
   const scrollRef = useRef<HTMLDivElement>(null);
-  const screenSize = useWindowSize();
+  const screenSize = useViewportSize();
 
   // The first build and every change of screen size or orientation reload the gallery.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { materialIcon, type PhotoItem } from '../../config/model';
 import { assetUrl } from '../shared/asset-url';
 import { Hero } from '../shared/hero';
-import { IconView } from './shell-stand-ins';
+import { IconView } from '../../app/shell/icon-view';
 
 const BROKEN_IMAGE = materialIcon(57911);
 // MUI measures the stroke in a 44-unit box drawn at 40 px.

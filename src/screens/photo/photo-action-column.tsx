@@ -2,7 +2,7 @@ import { Fab } from '@mui/material';
 import type { ReactNode } from 'react';
 import { materialIcon } from '../../config/model';
 import { HERO_TAG_ATTRIBUTE } from '../shared/hero';
-import { IconView } from '../gallery/shell-stand-ins';
+import { IconView } from '../../app/shell/icon-view';
 
 const ZOOM_ICON = materialIcon(59135);
 

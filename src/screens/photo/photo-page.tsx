@@ -2,9 +2,11 @@ import { AppBar, IconButton, Toolbar, Typography, useTheme } from '@mui/material
 import { useRef, useState } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
-import { useBannerArea } from '../gallery/shell-stand-ins';
 import { runHeroTransition } from '../shared/hero-transition';
-import { useWindowSize } from '../shared/use-window-size';
+import { materialGlyph } from '../../app/shell/icon-glyphs';
+import { IconView } from '../../app/shell/icon-view';
+import { useShellSlots } from '../../app/shell/shell-slots';
+import { useViewportSize } from '../../app/shell/use-viewport-size';
 import { PhotoActionColumn } from './photo-action-column';
 import { usePhotoPageExtensions, type PhotoPageContext } from './photo-page-extensions';
 import { PhotoPager, type PhotoPagerController } from './photo-pager';
@@ -24,8 +26,8 @@ export function PhotoPage({ photos, startIndex, config }: PhotoPageProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const extensions = usePhotoPageExtensions();
-  const bannerArea = useBannerArea(config);
-  const [width, height] = useWindowSize().split('x').map(Number);
+  const bannerArea = useShellSlots().bannerArea(config);
+  const [width, height] = useViewportSize().split('x').map(Number);
   const photo = photos[currentIndex];
   const context: PhotoPageContext = { photos, currentIndex, config };
 
@@ -57,9 +59,7 @@ export function PhotoPage({ photos, startIndex, config }: PhotoPageProps) {
         <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
-              <span aria-hidden style={{ fontFamily: '"Material Icons"', fontSize: 24 }}>
-                arrow_back
-              </span>
+              <IconView icon={materialGlyph('arrow_back')} />
             </IconButton>
             <Typography variant="h6" component="h1" noWrap data-testid="photo-title">
               {photo?.title}
