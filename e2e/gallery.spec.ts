@@ -13,7 +13,18 @@ async function openOther(page: Page) {
   }, OTHER);
   const layer = page.locator(`[data-route="${OTHER}"]`);
   await expect(layer.getByRole('gridcell').first()).toBeVisible();
+  await dismissInterstitial(page);
   return layer;
+}
+
+/** The guards may show an interstitial for the gallery's screen; close it when it comes. */
+async function dismissInterstitial(page: Page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await close.waitFor({ timeout: 2_000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await expect(page.getByTestId('test-ad-interstitial')).toHaveCount(0);
 }
 
 /** The title of every cell, scrolling the grid from top to bottom (cells are built lazily). */

@@ -1,4 +1,3 @@
-import { buildSettings } from '../config/build-settings';
 import { SocketError } from './network-errors';
 
 /** One resolved address: its text form and its raw bytes (4 for IPv4, 16 for IPv6). */
@@ -107,21 +106,4 @@ export function dnsOverHttpsLookup(options: DnsOverHttpsOptions): NameLookup {
       return addressesOf(reply, host);
     },
   };
-}
-
-let current: NameLookup | undefined;
-
-export function nameLookup(): NameLookup {
-  current ??= dnsOverHttpsLookup({ url: buildSettings.nameLookupUrl });
-  return current;
-}
-
-/** Replaces the app-wide lookup; for tests. */
-export function setNameLookup(lookup: NameLookup | undefined): void {
-  current = lookup;
-}
-
-/** The well-known host whose resolution tells that the network is back. */
-export function probeHost(): string {
-  return buildSettings.nameLookupHost;
 }

@@ -1,6 +1,6 @@
 import type { PhotoItem } from '../../config/model';
 import { connectivity as defaultConnectivity, type Connectivity, type ConnectivityKind, type ConnectivitySubscription } from '../../platform/connectivity';
-import { nameLookup as defaultNameLookup, probeHost as defaultProbeHost, type NameLookup } from '../../platform/name-lookup';
+import type { NameLookup } from '../../platform/name-lookup';
 import { isSocketError, isTimeoutError } from '../../platform/network-errors';
 import { errorLogHook } from '../../toolkit/error-log-hook';
 import { reportUncaught } from '../../toolkit/guarded-zone';
@@ -18,6 +18,7 @@ import {
   type Photos,
 } from './gallery-state';
 import { networkErrorTexts, noPicturesTexts, otherErrorTexts, type ErrorTexts } from './gallery-texts';
+import { connectionProbe } from './connection-probe';
 import type { ContentSource } from './photo-source';
 
 export interface GalleryCubitDeps {
@@ -44,8 +45,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   ) {
     super(new GalleryInitial());
     this.connectivity = () => deps.connectivity ?? defaultConnectivity();
-    this.nameLookup = () => deps.nameLookup ?? defaultNameLookup();
-    this.probeHost = () => deps.probeHost ?? defaultProbeHost();
+    this.nameLookup = () => deps.nameLookup ?? connectionProbe().lookup;
+    this.probeHost = () => deps.probeHost ?? connectionProbe().host;
   }
 
   async loadPictures(): Promise<void> {
