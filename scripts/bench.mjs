@@ -75,6 +75,9 @@ async function openGallery(page) {
     if (!pushed) throw new Error(`No "${GALLERY_TITLE}" card on the dashboard and no navigator to push ${GALLERY_ROUTE}`);
   }
   await page.locator(`[data-route="${GALLERY_ROUTE}"] [role="gridcell"] img`).first().waitFor();
+  // The guards may show an interstitial for the gallery's screen.
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  if (await closeAd.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await closeAd.click();
 }
 
 async function main() {
