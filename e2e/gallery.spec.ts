@@ -7,9 +7,10 @@ const OTHER_COUNT = 126;
 async function openOther(page: Page) {
   await page.goto('/');
   await page.getByText('Other', { exact: true }).first().click();
+  // The guards may show an interstitial before the gallery opens.
+  await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${OTHER}"]`);
   await expect(layer.getByRole('gridcell').first()).toBeVisible();
-  await dismissInterstitial(page);
   return layer;
 }
 
