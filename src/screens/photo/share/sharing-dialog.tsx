@@ -9,7 +9,6 @@ export function SharingDialog() {
       open
       disablePortal
       hideBackdrop
-      disableEscapeKeyDown
       aria-labelledby="sharing-dialog-title"
       slotProps={{ paper: { sx: { mx: '40px', my: '24px', overflow: 'visible' } } }}
     >
