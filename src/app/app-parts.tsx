@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
+import { PhotoGalleryScreen } from '../screens/gallery';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
+import { dashboardScreenView } from '../screens/dashboard';
 import { unawaited } from '../toolkit/guarded-zone';
 import type { RootAppParts } from './root-app';
 import { DashboardScaffold } from './shell/dashboard-scaffold';
@@ -36,8 +38,8 @@ function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]
 export function appParts(): RootAppParts {
   return {
     views: {
-      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderBody screen={c} />} />,
-      photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
+      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={dashboardScreenView} />,
+      photoGallery: (config) => <PhotoGalleryScreen config={config} />,
       about: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
     },
     navigatorObservers: (mediaStatus, screens) =>
@@ -49,5 +51,6 @@ export function appParts(): RootAppParts {
     },
     frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
     backButton: hardwareBackButton,
+    // End-to-end checks drive the navigator directly; other builds never expose it.
   };
 }

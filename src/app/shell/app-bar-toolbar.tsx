@@ -18,10 +18,12 @@ export interface AppBarToolbarProps {
 /** The toolbar both app bars share: leading button, title, actions. */
 export function AppBarToolbar({ actions, showLeading, title, titleStyle }: AppBarToolbarProps) {
   const theme = useThemeData();
+  // Without a title style of its own, the title is drawn like text on the main colour.
+  const effectiveTitleStyle = titleStyle ?? theme.primaryTextTheme?.h6;
   return (
     <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: '4px', gap: '4px' }}>
       {showLeading && <LeadingButton iconTheme={appBarIconTheme(theme)} />}
-      <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, px: '12px', ...textStyleCss(titleStyle) }}>
+      <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, px: '12px', ...textStyleCss(effectiveTitleStyle) }}>
         {title}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
