@@ -5,16 +5,24 @@ const OTHER = '/photogallery_1632559338_db49c36ccb';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-/** Opens the "Other" gallery and its third photo full screen. */
+/** The guards may show an interstitial for the gallery's screen; close it when it comes. */
+async function dismissInterstitial(page: Page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await close.waitFor({ timeout: 2_000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await expect(page.getByTestId('test-ad-interstitial')).toHaveCount(0);
+}
+
+/** Opens the "Other" gallery from its dashboard card, then its third photo full screen. */
 async function openThirdPhoto(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __appNavigator?: unknown }).__appNavigator !== undefined);
-  await page.evaluate((route) => {
-    const navigator = (window as unknown as { __appNavigator: { pushNamed(name: string): unknown } }).__appNavigator;
-    void navigator.pushNamed(route);
-  }, OTHER);
+  await page.getByText('Other', { exact: true }).first().click();
+  await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${OTHER}"]`);
   await layer.locator('[data-index="2"]').getByRole('button').click();
+  await dismissInterstitial(page);
   await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
   await expect(page.getByTestId('photo-title')).toHaveText('Image2');
 }

@@ -3,6 +3,7 @@ import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
 import { PhotoGalleryScreen } from '../screens/gallery';
+import { PhotoPageExtensionsContext, photoPageFeatures } from '../screens/photo';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { dashboardScreenView } from '../screens/dashboard';
@@ -20,6 +21,8 @@ function PlaceholderBody({ screen }: { screen: ScreenConfig }) {
   return <main style={{ padding: 16 }}>{screen.title}</main>;
 }
 
+const photoPage = photoPageFeatures();
+
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
   bannerArea: (screen) => buildBannerArea(screen),
@@ -29,7 +32,9 @@ const shellSlots: ShellSlots = {
 function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
   return (
     <ShellSlotsContext.Provider value={shellSlots}>
-      <ShellTheme theme={theme}>{children}</ShellTheme>
+      <PhotoPageExtensionsContext.Provider value={photoPage}>
+        <ShellTheme theme={theme}>{children}</ShellTheme>
+      </PhotoPageExtensionsContext.Provider>
     </ShellSlotsContext.Provider>
   );
 }

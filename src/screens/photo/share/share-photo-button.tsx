@@ -1,4 +1,5 @@
 import { Fab } from '@mui/material';
+import { HERO_TAG_ATTRIBUTE } from '../../shared/hero';
 import { useRef } from 'react';
 import { IconView } from '../../../app/shell/icon-view';
 import { materialIcon, type PhotoItem } from '../../../config/model';
@@ -29,7 +30,7 @@ export function SharePhotoButton({ photos, position }: SharePhotoButtonProps) {
     navigator.removeRoute(dialog as Route);
   };
   return (
-    <Fab ref={box} color="secondary" aria-label="Share" data-hero-tag="share" onClick={() => unawaited(share())}>
+    <Fab ref={box} color="primary" aria-label="Share" {...{ [HERO_TAG_ATTRIBUTE]: 'share' }} onClick={() => unawaited(share())}>
       <IconView icon={SHARE_ICON} />
     </Fab>
   );

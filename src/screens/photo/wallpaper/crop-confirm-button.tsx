@@ -1,4 +1,5 @@
 import { Fab } from '@mui/material';
+import { HERO_TAG_ATTRIBUTE } from '../../shared/hero';
 import { IconView } from '../../../app/shell/icon-view';
 import type { CropController } from './crop-controller';
 import { WallpaperCropCubitHolder } from './wallpaper-holders';
@@ -11,9 +12,9 @@ export function CropConfirmButton({ controller }: { controller: CropController }
   return (
     <Fab
       variant="extended"
-      color="secondary"
-      data-hero-tag="crop"
-      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
+      color="primary"
+      {...{ [HERO_TAG_ATTRIBUTE]: 'crop' }}
+      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', textTransform: 'none' }}
       onClick={() => {
         cubit.showBusy();
         // The crop view delivers the bytes to its own handler; only a crop that cannot be made lands here.

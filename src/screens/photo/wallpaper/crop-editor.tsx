@@ -45,7 +45,7 @@ export function CropEditor({ bytes, controller }: CropEditorProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="crop-editor">
       <div style={{ height: 16, flex: 'none', background: STRIP_COLOR }} data-testid="crop-strip-top" />
-      <div ref={host} style={{ flex: 1, minHeight: 0, position: 'relative' }} />
+      <div ref={host} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', background: BASE_COLOR }} />
       <div style={{ height: 80, flex: 'none', background: STRIP_COLOR }} data-testid="crop-strip-bottom" />
       {handle && createPortal(<CropHandleMark color={onSecondary} />, handle)}
     </div>

@@ -1,8 +1,7 @@
 import { IconView } from '../../../app/shell/icon-view';
 import type { Color } from '../../../toolkit/theme/theme-data';
+import { HANDLE_RADIUS as RADIUS } from './cropper-view';
 import { CROP_HANDLE_ICON } from './wallpaper-icons';
-
-const RADIUS = 13;
 
 /** The corner handle's look: the arrows icon in a white circle, turned by -30 degrees. */
 export function CropHandleMark({ color }: { color: Color }) {

@@ -20,6 +20,8 @@ interface Box {
 const JPEG_QUALITY = 0.92;
 /** Canvas limits of phones; a larger crop is scaled down to fit. */
 const MAX_OUTPUT_SIDE = 4096;
+/** The corner handle's mark is a circle of this radius. */
+export const HANDLE_RADIUS = 13;
 /** Layout rounding leaves the frame a fraction of a pixel outside the photo. */
 const EDGE_TOLERANCE = 0.5;
 
@@ -57,7 +59,8 @@ function canvasToJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
 
 export function createCropperView(imageUrl: string, aspectRatio: number, baseColor: string): CropperView {
   const canvas = create<CropperCanvas>('cropper-canvas');
-  canvas.style.cssText = `width:100%;height:100%;background:${baseColor};`;
+  // Inset by the handle's radius so the corner handle is never cut off; the caller's box clips the rest.
+  canvas.style.cssText = `position:absolute;inset:${HANDLE_RADIUS}px;background:${baseColor};overflow:visible;`;
   const image = create<CropperImage>('cropper-image', { src: imageUrl, alt: '', 'initial-fit': 'contain' });
   const shade = create('cropper-shade', { 'theme-color': 'rgba(0, 0, 0, 0.5)' });
   const selection = create<CropperSelection>('cropper-selection', { movable: '', resizable: '', outlined: '' });
@@ -67,8 +70,8 @@ export function createCropperView(imageUrl: string, aspectRatio: number, baseCol
   const corner = create('cropper-handle', { action: 'se-resize', 'theme-color': 'transparent', 'data-testid': 'crop-handle' });
   // The caller's mark goes inside the handle and takes its pointer events there.
   (corner as HTMLElement & { slottable: boolean }).slottable = true;
-  // A hit area the size of the mark (a circle of radius 13), centred on the corner.
-  corner.style.cssText = 'width:26px;height:26px;right:-13px;bottom:-13px;';
+  // A hit area the size of the mark, centred on the corner.
+  corner.style.cssText = `width:${2 * HANDLE_RADIUS}px;height:${2 * HANDLE_RADIUS}px;right:-${HANDLE_RADIUS}px;bottom:-${HANDLE_RADIUS}px;`;
   selection.append(grid, move, corner);
   canvas.append(image, shade, selection);
 

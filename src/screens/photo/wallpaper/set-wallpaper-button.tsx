@@ -1,4 +1,5 @@
 import { Fab } from '@mui/material';
+import { HERO_TAG_ATTRIBUTE } from '../../shared/hero';
 import { IconView } from '../../../app/shell/icon-view';
 import { assetBundle } from '../../../platform/asset-bundle';
 import { unawaited } from '../../../toolkit/guarded-zone';
@@ -13,8 +14,8 @@ export function SetWallpaperButton({ photo }: { photo: PhotoImage }) {
   return (
     <Fab
       variant="extended"
-      color="secondary"
-      data-hero-tag="wallpaper"
+      color="primary"
+      {...{ [HERO_TAG_ATTRIBUTE]: 'wallpaper' }}
       sx={{ cursor: 'pointer', gap: 1 }}
       onClick={() => unawaited(cubit.loadForCrop(photo, assetBundle()))}
     >
