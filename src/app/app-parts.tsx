@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
 import { PhotoGalleryScreen } from '../screens/gallery';
+import { PhotoPageExtensionsContext, photoPageFeatures } from '../screens/photo';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { dashboardScreenView } from '../screens/dashboard';
@@ -15,6 +16,8 @@ import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/s
 
 export const crashReporter = new SentryCrashReporter();
 
+const photoPage = photoPageFeatures();
+
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
   bannerArea: (screen) => buildBannerArea(screen),
@@ -24,7 +27,9 @@ const shellSlots: ShellSlots = {
 function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
   return (
     <ShellSlotsContext.Provider value={shellSlots}>
-      <ShellTheme theme={theme}>{children}</ShellTheme>
+      <PhotoPageExtensionsContext.Provider value={photoPage}>
+        <ShellTheme theme={theme}>{children}</ShellTheme>
+      </PhotoPageExtensionsContext.Provider>
     </ShellSlotsContext.Provider>
   );
 }

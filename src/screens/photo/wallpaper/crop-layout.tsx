@@ -1,0 +1,31 @@
+import { AppBar, Toolbar, Typography } from '@mui/material';
+import { CropCancelButton } from './crop-cancel-button';
+import { CropConfirmButton } from './crop-confirm-button';
+import type { CropController } from './crop-controller';
+import { CropEditor } from './crop-editor';
+
+export interface CropLayoutProps {
+  readonly bytes: Uint8Array;
+  readonly title: string;
+  readonly controller: CropController;
+}
+
+/** The photo page while a photo is being cropped: cancel and title above, the editor below. */
+export function CropLayout({ bytes, title, controller }: CropLayoutProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="crop-layout">
+      <AppBar position="static">
+        <Toolbar>
+          <CropCancelButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <CropEditor bytes={bytes} controller={controller} />
+        <CropConfirmButton controller={controller} />
+      </div>
+    </div>
+  );
+}
