@@ -1,9 +1,12 @@
-import { AppBar, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
+import { AppBar, IconButton, Toolbar, useTheme } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { runHeroTransition } from '../shared/hero-transition';
 import { materialGlyph } from '../../app/shell/icon-glyphs';
+import { AppBarTitle } from '../../app/shell/app-bar-title';
+import { useAppConfig } from '../../app/shell/app-config-context';
+import { ShellTheme } from '../../app/shell/shell-theme';
 import { IconView } from '../../app/shell/icon-view';
 import { useShellSlots } from '../../app/shell/shell-slots';
 import { useViewportSize } from '../../app/shell/use-viewport-size';
@@ -18,8 +21,17 @@ export interface PhotoPageProps {
   config: PhotoGalleryScreenConfig;
 }
 
-/** A gallery's photos full screen in a zoomable pager, with its own page frame. */
-export function PhotoPage({ photos, startIndex, config }: PhotoPageProps) {
+/** A gallery's photos full screen in a zoomable pager, with its own page frame in the gallery's theme. */
+export function PhotoPage(props: PhotoPageProps) {
+  const appConfig = useAppConfig();
+  return (
+    <ShellTheme theme={props.config.theme ?? appConfig.theme}>
+      <PhotoPageFrame {...props} />
+    </ShellTheme>
+  );
+}
+
+function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const pager = useRef<PhotoPagerController | null>(null);
@@ -61,9 +73,7 @@ export function PhotoPage({ photos, startIndex, config }: PhotoPageProps) {
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
               <IconView icon={materialGlyph('arrow_back')} />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap data-testid="photo-title">
-              {photo?.title}
-            </Typography>
+            <AppBarTitle testId="photo-title">{photo?.title}</AppBarTitle>
           </Toolbar>
         </AppBar>
       )}

@@ -1,4 +1,5 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar } from '@mui/material';
+import { AppBarTitle } from '../../../app/shell/app-bar-title';
 import { CropCancelButton } from './crop-cancel-button';
 import { CropConfirmButton } from './crop-confirm-button';
 import type { CropController } from './crop-controller';
@@ -17,9 +18,7 @@ export function CropLayout({ bytes, title, controller }: CropLayoutProps) {
       <AppBar position="static">
         <Toolbar>
           <CropCancelButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-            {title}
-          </Typography>
+          <AppBarTitle sx={{ ml: 1 }}>{title}</AppBarTitle>
         </Toolbar>
       </AppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
