@@ -62,10 +62,10 @@ async function openGallery(page) {
   await page.goto('/');
   await page.locator('[data-route]').first().waitFor();
   await page.getByText(GALLERY_TITLE, { exact: true }).first().click();
-  await page.locator(`[data-route="${GALLERY_ROUTE}"] [role="gridcell"] img`).first().waitFor();
-  // The guards may show an interstitial for the gallery's screen.
+  // The guards may show an interstitial before the gallery opens.
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   if (await closeAd.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await closeAd.click();
+  await page.locator(`[data-route="${GALLERY_ROUTE}"] [role="gridcell"] img`).first().waitFor();
 }
 
 async function main() {
