@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
 import { PhotoGalleryScreen } from '../screens/gallery';
-import { PhotoPageExtensionsContext, photoPageFeatures } from '../screens/photo';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { dashboardScreenView } from '../screens/dashboard';
@@ -16,8 +15,6 @@ import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/s
 
 export const crashReporter = new SentryCrashReporter();
 
-const photoPage = photoPageFeatures();
-
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
   bannerArea: (screen) => buildBannerArea(screen),
@@ -27,9 +24,7 @@ const shellSlots: ShellSlots = {
 function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
   return (
     <ShellSlotsContext.Provider value={shellSlots}>
-      <PhotoPageExtensionsContext.Provider value={photoPage}>
-        <ShellTheme theme={theme}>{children}</ShellTheme>
-      </PhotoPageExtensionsContext.Provider>
+      <ShellTheme theme={theme}>{children}</ShellTheme>
     </ShellSlotsContext.Provider>
   );
 }

@@ -4,7 +4,7 @@ import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { pageRoute } from '../../toolkit/navigation/route';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { runHeroTransition } from '../shared/hero-transition';
-import { PhotoPage } from '../photo/photo-page';
+import { LazyPhotoPage } from '../photo/lazy-photo-page';
 import { PhotoThumbnail } from './photo-thumbnail';
 import { navigationService } from '../../app/shell/navigation-service';
 
@@ -21,7 +21,7 @@ export function GalleryGridItem({ photos, index, config }: GalleryGridItemProps)
   const navigator = useNavigator();
   const open = () => {
     // An unnamed page route, so the screen route observer keeps the gallery's name.
-    const route = pageRoute(() => <PhotoPage photos={photos} startIndex={index} config={config} />);
+    const route = pageRoute(() => <LazyPhotoPage photos={photos} startIndex={index} config={config} />);
     unawaited(
       navigationService().navigateTo(config, () => {
         runHeroTransition(String(index), () => {

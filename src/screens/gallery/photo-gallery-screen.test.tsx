@@ -110,7 +110,8 @@ describe('PhotoGalleryScreen', () => {
     expect(navigator.routes).toHaveLength(2);
     resetNavigationService();
     expect(navigator.currentRoute?.name).toBeUndefined();
-    expect(await screen.findByTestId('photo-page')).toHaveAttribute('data-index', '2');
+    // The photo page's code loads on demand.
+    expect(await screen.findByTestId('photo-page', {}, { timeout: 10_000 })).toHaveAttribute('data-index', '2');
     expect(screen.getByTestId('photo-title')).toHaveTextContent('Image2');
   });
 

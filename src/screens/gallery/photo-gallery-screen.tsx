@@ -1,5 +1,6 @@
 import { Button, Snackbar } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { preloadPhotoPage } from '../photo/lazy-photo-page';
 import type { PhotoGalleryScreenConfig } from '../../config/model';
 import { devLog } from '../../toolkit/dev-log';
 import { unawaited } from '../../toolkit/guarded-zone';
@@ -31,6 +32,8 @@ export function PhotoGalleryScreen({ config, createCubit = defaultCubit }: Photo
   const cubit = useOwnedHolder(() => createCubit(config));
   const scrollRef = useRef<HTMLDivElement>(null);
   const screenSize = useViewportSize();
+
+  useEffect(() => preloadPhotoPage(), []);
 
   // The first build and every change of screen size or orientation reload the gallery.
   useEffect(() => {
