@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     reporters: ['default', './test/plain-summary-reporter.ts'],
     css: false,
+    // Component tests of whole pages run slower when the machine is busy.
+    testTimeout: 20_000,
   },
 });

@@ -5,7 +5,7 @@ import type { Navigator } from '../toolkit/navigation/navigator';
 import { RootApp, type RootAppParts } from './root-app';
 import { buildRouteTable, type ScreenViews } from './route-table';
 import { testAppConfig } from './test-support/test-app-config';
-import { testAbout, testDashboard, testGallery } from './test-support/test-screens';
+import { testAbout, testDashboard, testGallery } from '../config/test-support/screen-fixtures';
 
 const views: ScreenViews = {
   dashboard: (c) => <h1>dashboard {c.title}</h1>,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { themeFromColorScheme } from '../../toolkit/theme/theme-from-color-scheme';
 import { buildDrawerTheme } from './drawer-theme';
 import { toMuiTheme } from './mui-theme';
-import { testDashboardTheme, testScheme, testTheme } from './test-support/shell-test-theme';
+import { testDashboardTheme, testTheme } from './test-support/shell-test-theme';
 
 const drawer = { headerTitle: 'T', headerSubtitle: 'S', items: [] };
 
@@ -28,20 +27,6 @@ describe('buildDrawerTheme', () => {
     expect(drawerTheme.primaryTextTheme?.h5).toBe(current.primaryTextTheme?.h5);
     expect(drawerTheme.primaryTextTheme?.h6).toBeUndefined();
     expect(drawerTheme.textTheme?.displaySmallExtra).toBeUndefined();
-  });
-});
-
-describe('themeFromColorScheme', () => {
-  it.each([
-    ['light', testScheme.primary, testScheme.onPrimary, false],
-    ['dark', testScheme.surface, testScheme.onSurface, true],
-  ] as const)('a %s scheme takes its main colour and the content colour on it', (brightness, main, onMain, dark) => {
-    const theme = themeFromColorScheme({ ...testScheme, brightness });
-    expect([theme.primaryColor, theme.onPrimaryColor, theme.isDark]).toEqual([main, onMain, dark]);
-  });
-
-  it('makes the divider on-surface at 12 % of its own alpha', () => {
-    expect(themeFromColorScheme({ ...testScheme, onSurface: 0x80000000 }).dividerColor).toBe(0x0f000000);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testAbout } from '../../app/test-support/test-screens';
+import { testAbout } from '../../config/test-support/screen-fixtures';
 import { setUrlLauncher } from '../../platform/url-launcher';
 import { runGuarded, uninstallGuardedZone } from '../../toolkit/guarded-zone';
 import { AboutPage } from './about-page';

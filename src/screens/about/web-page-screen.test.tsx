@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testAbout } from '../../app/test-support/test-screens';
+import { testAbout } from '../../config/test-support/screen-fixtures';
 import { renderOnNavigator } from './about-test-app';
 import { setReachabilityProbe } from './reachability-probe';
 import { WebPageScreen } from './web-page-screen';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoItem } from '../../config/model';
 import type { Connectivity, ConnectivityListener } from '../../platform/connectivity';
 import { SocketError } from '../../platform/network-errors';
-import { testGallery } from '../../app/test-support/test-screens';
+import { testGallery } from '../../config/test-support/screen-fixtures';
 import { devLog } from '../../toolkit/dev-log';
 import { testAppConfig } from '../../app/test-support/test-app-config';
 import { resetNavigationService, type NavigationGuard } from '../../app/shell/navigation-service';

@@ -3,7 +3,7 @@ import type { ScreenConfig } from '../../../config/model';
 import { MemoryAnalyticsClient } from '../../../platform/analytics-client';
 import { MemoryPreferences } from '../../../platform/memory-preferences';
 import { runGuarded, uninstallGuardedZone } from '../../../toolkit/guarded-zone';
-import { testDashboard, testGallery } from '../../test-support/test-screens';
+import { testDashboard, testGallery } from '../../../config/test-support/screen-fixtures';
 import { AnalyticsService, type ScreenGuard } from './analytics-service';
 import { ANALYTICS_SWITCH_KEY } from './analytics-switch';
 

@@ -6,7 +6,8 @@ import {
   type DashboardScreenConfig,
   type PhotoGalleryScreenConfig,
   type ScreenConfigBase,
-} from '../../config/model';
+  type ScreenEntry,
+} from '../model';
 
 const base: Omit<ScreenConfigBase, 'route' | 'title'> = {
   icon: fontAwesomeIcon(62210),
@@ -65,4 +66,15 @@ export function testAbout(overrides: Partial<AboutScreenConfig> = {}): AboutScre
     websiteUrl: 'https://site.test.invalid',
     ...overrides,
   };
+}
+
+export function entryOf(screen: DashboardScreenConfig | PhotoGalleryScreenConfig | AboutScreenConfig): ScreenEntry {
+  switch (screen.kind) {
+    case 'dashboard':
+      return { kind: 'dashboard', screenConfig: screen, blocks: new Map() };
+    case 'photoGallery':
+      return { kind: 'photoGallery', screenConfig: screen, blocks: new Map() };
+    default:
+      return { kind: 'about', screenConfig: screen, blocks: new Map() };
+  }
 }
