@@ -1,0 +1,40 @@
+import { Box, useTheme } from '@mui/material';
+import { useBackButtonHook } from '../../toolkit/navigation/navigator-context';
+import { useHolderState } from '../../toolkit/state/react-bindings';
+import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
+import { SearchField } from './search-field';
+import { SearchBarBlocHolder } from './search-holders';
+import type { SearchChangeHandler } from './search-query-changed';
+import { SearchBarReveal } from './stand-ins';
+
+/** The search box laid over an app bar, revealed while the bar is open; system back closes it first. */
+export function SearchBarOverlay({ onChanged, height }: { onChanged: SearchChangeHandler; height: number }) {
+  const bloc = SearchBarBlocHolder.useHolder();
+  const state = useHolderState(bloc);
+  const theme = useTheme();
+  const open = !(state instanceof SearchBarClosed);
+
+  useBackButtonHook(() => {
+    void bloc.add(new CloseSearchBar());
+    return !(state instanceof SearchBarOpen);
+  });
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%', pointerEvents: open ? 'auto' : 'none' }}>
+      <SearchBarReveal open={open}>
+        <Box
+          data-testid="search-bar"
+          sx={{
+            width: '100%',
+            height,
+            bgcolor: '#ffffff',
+            borderBottom: `0.3px solid ${theme.palette.primary.main}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <SearchField onChanged={onChanged} />
+        </Box>
+      </SearchBarReveal>
+    </Box>
+  );
+}

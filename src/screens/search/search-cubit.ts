@@ -1,0 +1,39 @@
+import { Cubit } from '../../toolkit/state/cubit';
+import { devLog } from '../../toolkit/dev-log';
+import type { SearchResult } from './search-result';
+import type { SearchService, SearchViewContext } from './search-service';
+import { SearchFailure, SearchInitial, SearchUpdated, type SearchState } from './search-state';
+
+/** Runs the page's searches; searches are not cancelled, the last state to arrive shows. */
+export class SearchCubit extends Cubit<SearchState> {
+  private lastCompleted: readonly SearchResult[] = [];
+
+  constructor(readonly service: SearchService) {
+    super(new SearchInitial());
+  }
+
+  /** The results of the last completed search; kept while no search is on. */
+  get lastResults(): readonly SearchResult[] {
+    return this.lastCompleted;
+  }
+
+  async search(query: string, context: SearchViewContext): Promise<void> {
+    if (query.length === 0) {
+      this.emit(new SearchInitial());
+      return;
+    }
+    // A word just finished: wait for the next one rather than search the same text again.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    this.emit(new SearchUpdated(this.lastCompleted, true));
+    let results: readonly SearchResult[];
+    try {
+      results = await this.service.search(query, context);
+    } catch (error) {
+      devLog.write(`Search failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.emit(new SearchFailure());
+      return;
+    }
+    this.emit(new SearchUpdated(results, false));
+    this.lastCompleted = results;
+  }
+}
