@@ -9,7 +9,7 @@ function entries(...screens: ReturnType<typeof testGallery>[]): ScreenEntry[] {
 }
 
 async function searchRoutes(query: string, screens: ScreenEntry[]): Promise<string[]> {
-  const results = await new ConfigSearchService().search(query, { appConfig: testAppConfig({ screens }) });
+  const results = await new ConfigSearchService(testAppConfig({ screens })).search(query);
   return results.map((result) => result.screen.route);
 }
 

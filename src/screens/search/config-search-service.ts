@@ -2,7 +2,8 @@ import Fuse from 'fuse.js';
 import type { ScreenConfig } from '../../config/model';
 import { screenConfigEquals } from '../../config/model/screen-equality';
 import type { SearchResult } from './search-result';
-import type { SearchService, SearchViewContext } from './search-service';
+import type { AppConfig } from '../../app/app-config';
+import type { SearchService } from './search-service';
 
 /** Joined keywords of each configured screen, in screen-list order; screens may share a key. */
 export function keywordIndex(screens: readonly ScreenConfig[]): Map<string, ScreenConfig[]> {
@@ -19,9 +20,12 @@ export function keywordIndex(screens: readonly ScreenConfig[]): Map<string, Scre
 
 /** Fuzzy search over the keywords of the screens in the app's configuration. */
 export class ConfigSearchService implements SearchService {
-  async search(query: string, context: SearchViewContext): Promise<readonly SearchResult[]> {
+  /** `appConfig` is the one the page frame read from the view tree when it made the service. */
+  constructor(private readonly appConfig: AppConfig) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const index = keywordIndex(context.appConfig.screens.map((entry) => entry.screenConfig));
+    const index = keywordIndex(this.appConfig.screens.map((entry) => entry.screenConfig));
     if (index.size === 0) return [];
     const fuse = new Fuse([...index.keys()], { threshold: 0.3 });
     // A set by value: a screen reached again keeps its first place.

@@ -55,8 +55,8 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     );
   }
 
-  get isOpen(): boolean {
-    return this.state instanceof SearchBarOpen;
+  openSearchBar(): void {
+    void this.add(new OpenSearchBar());
   }
 
   override async close(): Promise<void> {

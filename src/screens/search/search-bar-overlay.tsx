@@ -8,7 +8,7 @@ import type { SearchChangeHandler } from './search-query-changed';
 import { SearchBarReveal } from './stand-ins';
 
 /** The search box laid over an app bar, revealed while the bar is open; system back closes it first. */
-export function SearchBarOverlay({ onChanged, height }: { onChanged: SearchChangeHandler; height: number }) {
+export function SearchBarOverlay({ onChanged, height }: { onChanged: SearchChangeHandler; height: number | string }) {
   const bloc = SearchBarBlocHolder.useHolder();
   const state = useHolderState(bloc);
   const theme = useTheme();

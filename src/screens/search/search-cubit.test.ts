@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../../app/test-support/test-app-config';
 import { testGallery } from '../../app/test-support/test-screens';
 import { SearchCubit } from './search-cubit';
 import type { SearchResult } from './search-result';
 import type { SearchService } from './search-service';
 import { SearchFailure, SearchInitial, SearchUpdated, type SearchState } from './search-state';
 
-const context = { appConfig: testAppConfig() };
 const found: SearchResult[] = [{ screen: testGallery('/photoGallery_1_a', 'Nature') }];
 
 /** Answers `found` for every query, or fails when `fail` is set; records the queries it got. */
@@ -34,7 +32,7 @@ async function run(queries: string[], options: { fail?: boolean } = {}) {
   const cubit = new SearchCubit(service);
   const states: string[] = [];
   cubit.subscribe((s) => states.push(describeState(s)));
-  for (const query of queries) await cubit.search(query, context);
+  for (const query of queries) await cubit.search(query);
   return { states, asked, cubit };
 }
 
@@ -62,20 +60,20 @@ describe('SearchCubit', () => {
     expect(states).toEqual(['updated(0, loading)', 'failure']);
     expect(cubit.lastResults).toEqual([]);
     // After a failure the next search starts from loading again.
-    await cubit.search('natu', context);
+    await cubit.search('natu');
     expect(states.slice(2)).toEqual(['updated(0, loading)', 'failure']);
   });
 
   it('keeps lastResults through SearchInitial, so the next search shows them while loading', async () => {
     const { service } = fakeService();
     const cubit = new SearchCubit(service);
-    await cubit.search('nat', context);
-    await cubit.search('', context);
+    await cubit.search('nat');
+    await cubit.search('');
     expect(cubit.state).toBeInstanceOf(SearchInitial);
     expect(cubit.lastResults).toBe(found);
     const seen: SearchState[] = [];
     cubit.subscribe((s) => seen.push(s));
-    await cubit.search('natu', context);
+    await cubit.search('natu');
     expect(seen[0]).toBeInstanceOf(SearchUpdated);
     expect(seen[0].loading).toBe(true);
     expect(seen[0].results).toBe(found);
@@ -87,13 +85,13 @@ describe('SearchCubit', () => {
       search: (query) => (query === 'old' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(found)),
     };
     const cubit = new SearchCubit(slow);
-    const old = cubit.search('old', context);
-    await cubit.search('new', context);
+    const old = cubit.search('old');
+    await cubit.search('new');
     release([]);
     await old;
     expect(cubit.state.results).toEqual([]);
     await cubit.close();
-    await cubit.search('again', context);
+    await cubit.search('again');
     expect(cubit.state.loading).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { Cubit } from '../../toolkit/state/cubit';
 import { devLog } from '../../toolkit/dev-log';
 import type { SearchResult } from './search-result';
-import type { SearchService, SearchViewContext } from './search-service';
-import { SearchFailure, SearchInitial, SearchUpdated, type SearchState } from './search-state';
+import type { SearchService } from './search-service';
+import { SearchFailure, SearchInitial, SearchUpdated, showsSearchResults, type SearchState } from './search-state';
 
 /** Runs the page's searches; searches are not cancelled, the last state to arrive shows. */
 export class SearchCubit extends Cubit<SearchState> {
@@ -17,7 +17,12 @@ export class SearchCubit extends Cubit<SearchState> {
     return this.lastCompleted;
   }
 
-  async search(query: string, context: SearchViewContext): Promise<void> {
+  /** True while the result view takes the page body's place. */
+  get showsResults(): boolean {
+    return showsSearchResults(this.state);
+  }
+
+  async search(query: string): Promise<void> {
     if (query.length === 0) {
       this.emit(new SearchInitial());
       return;
@@ -27,7 +32,7 @@ export class SearchCubit extends Cubit<SearchState> {
     this.emit(new SearchUpdated(this.lastCompleted, true));
     let results: readonly SearchResult[];
     try {
-      results = await this.service.search(query, context);
+      results = await this.service.search(query);
     } catch (error) {
       devLog.write(`Search failed: ${error instanceof Error ? error.message : String(error)}`);
       this.emit(new SearchFailure());

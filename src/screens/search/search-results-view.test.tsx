@@ -25,7 +25,7 @@ function setUp(view: 'page' | 'dashboard', answer: () => Promise<readonly Search
   const handles: SearchPageHandles = {};
   const body = view === 'page' ? <SearchResultsView /> : <DashboardSearchResults />;
   render(<SearchTestApp appConfig={testAppConfig()} service={service} handles={handles} body={body} />);
-  const search = (text: string) => act(() => handles.cubit!.search(text, { appConfig: testAppConfig() }));
+  const search = (text: string) => act(() => handles.cubit!.search(text));
   return { search };
 }
 
