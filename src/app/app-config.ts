@@ -6,17 +6,11 @@ import type {
   ReportingEndpoint,
   ScreenEntry,
 } from '../config/model';
+import type { RatePromptSettings } from '../services/rate-prompt/rate-prompt-settings';
+import type { StorefrontSettings } from '../store/storefront-settings';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 
-export interface RatePromptSettings {
-  readonly enabled: boolean;
-  /** Days after first use before the prompt may show. */
-  readonly minDays: number;
-  /** Days added when the user answers "later". */
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly promptMessage: string;
-}
+export type { RatePromptSettings };
 
 export interface CrashReportSettings {
   /** The builder's numeric id of this app; the crash reporter's user id. */
@@ -25,13 +19,7 @@ export interface CrashReportSettings {
   readonly dsn: string;
 }
 
-/** The storefront's shop settings; this app has none. */
-export interface StorefrontSettings {
-  /** Host with a trailing slash, as in "shop.example/". */
-  readonly shopDomain: string;
-  readonly accessToken: string;
-  readonly useCache: boolean;
-}
+export type { StorefrontSettings };
 
 /** Everything particular to this app, built once by the entry point and never changed. */
 export interface AppConfig {
@@ -51,5 +39,6 @@ export interface AppConfig {
   readonly reportingEndpoint: ReportingEndpoint;
   readonly ratePromptSettings: RatePromptSettings;
   readonly crashReportSettings: CrashReportSettings;
+  /** The storefront's shop settings; this app has none. */
   readonly storefrontSettings?: StorefrontSettings;
 }

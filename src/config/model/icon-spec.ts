@@ -8,7 +8,7 @@ export interface IconSpec {
   readonly mirrorInRtl: boolean;
 }
 
-export const FONT_AWESOME_PACKAGE = 'font_awesome_flutter_icons';
+export const FONT_AWESOME_PACKAGE = 'fontawesome_solid_icons';
 
 export function fontAwesomeIcon(codePoint: number): IconSpec {
   return { codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: FONT_AWESOME_PACKAGE, mirrorInRtl: false };

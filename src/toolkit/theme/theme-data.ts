@@ -12,6 +12,8 @@ export interface TextStyle {
   readonly fontWeight?: number;
   readonly fontStyle?: 'normal' | 'italic';
   readonly color?: Color;
+  /** Extra space between letters, in logical pixels. */
+  readonly letterSpacing?: number;
 }
 
 /** The fifteen slots of a text theme; the generated themes fill the thirteen of the 2018 type scale. */
@@ -76,6 +78,9 @@ export interface Typography {
   readonly englishLike: TextTheme;
   readonly dense: TextTheme;
   readonly tall: TextTheme;
+  /** The platform's default text themes for dark text on light ground and the reverse. */
+  readonly black?: TextTheme;
+  readonly white?: TextTheme;
 }
 
 /** The component setting the drawer theme carries (a colour and two numbers); no view reads it. */

@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { planJobs } from './generate-assets.mjs';
+import {
+  ASSET_MANIFEST,
+  PHOTO_LISTS_MODULE,
+  assetManifest,
+  buildPhotoLists,
+  linkCardImages,
+  photoListsModuleText,
+} from './generate-photo-lists.mjs';
+
+describe('photo-list generator', () => {
+  const galleries = buildPhotoLists();
+  const linkCards = linkCardImages();
+
+  it('reproduces the committed data module and asset manifest exactly', () => {
+    expect(readFileSync(PHOTO_LISTS_MODULE, 'utf8')).toBe(photoListsModuleText(galleries, linkCards));
+    expect(JSON.parse(readFileSync(ASSET_MANIFEST, 'utf8'))).toEqual(assetManifest(galleries, linkCards));
+  });
+
+  it('is deterministic', () => {
+    expect(buildPhotoLists()).toEqual(galleries);
+  });
+});
+
+describe('asset plan', () => {
+  const manifest = JSON.parse(readFileSync(ASSET_MANIFEST, 'utf8'));
+  const jobs = planJobs(manifest);
+
+  it('draws every photo, the seven card pictures and the two link-card pictures once', () => {
+    const paths = jobs.map((job) => job.path);
+    expect(jobs.filter((job) => job.kind === 'photo')).toHaveLength(279);
+    expect(jobs.filter((job) => job.kind === 'card')).toHaveLength(7);
+    expect(jobs.filter((job) => job.kind === 'linkCard').map((job) => job.path)).toEqual([
+      'downloaded_assets/linkcard_1632629536_d11a798985/file_1632629820746.png',
+      'downloaded_assets/linkcard_1632629869_e6a9e625e3/file_1632629974574.png',
+    ]);
+    expect(new Set(paths).size).toBe(288);
+    expect(paths.every((path) => path.startsWith('downloaded_assets/') && !path.includes('..'))).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { RatePromptManager, ratePromptManager, ratePromptAfterFrame, RATE_PROMPT_PREFIX, type RatePromptConfig, type RatePromptDeps } from './rate-prompt-manager';
+export type { RatePromptSettings } from './rate-prompt-settings';
+export { useRatePromptAfterFrame } from './use-rate-prompt-after-frame';

@@ -1,0 +1,89 @@
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { parse } from 'graphql';
+import { Product } from './records/product';
+import type { ReviewsClient } from './reviews-client';
+import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefront-queries';
+import {
+  ID_EXAMPLE,
+  INVALID_ID_ERROR,
+  LOAD_FAILED_TITLE,
+  NOT_FOUND_TITLE,
+  OFFLINE_TITLE,
+  RECOMMENDATIONS_MISSING,
+  StorefrontException,
+  StorefrontLoadError,
+  WRONG_ID_FORMAT_MESSAGE,
+} from './storefront-errors';
+
+type QueryData = Record<string, unknown>;
+type QueryOutcome = { data: QueryData | null | undefined; error?: undefined } | { data?: undefined; error: unknown };
+
+/** The text of an error and of every cause under it, so a host look-up failure shows through. */
+function textWithCauses(error: unknown): string {
+  const parts: string[] = [];
+  let current: unknown = error;
+  for (let depth = 0; current != null && depth < 5; depth += 1) {
+    parts.push(current instanceof Error ? `${current.name}: ${current.message}` : String(current));
+    current = current instanceof Error ? current.cause : undefined;
+  }
+  return parts.join(' <- ');
+}
+
+function isDeviceOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** Maps a failed product request to the error map the product page shows. */
+export function productLoadError(error: unknown): StorefrontLoadError {
+  if (CombinedGraphQLErrors.is(error)) {
+    const first = error.errors[0];
+    return new StorefrontLoadError(LOAD_FAILED_TITLE, first?.message === INVALID_ID_ERROR ? WRONG_ID_FORMAT_MESSAGE : null);
+  }
+  // Any other failure happened in the transport: no reply, an HTTP error status or an unreadable body.
+  const offline = textWithCauses(error).toUpperCase().includes('NO ADDRESS') || isDeviceOffline();
+  return new StorefrontLoadError(offline ? OFFLINE_TITLE : LOAD_FAILED_TITLE, null);
+}
+
+/** Sends the storefront's queries and turns their replies into product records. */
+export class StorefrontRepository {
+  constructor(readonly graphQlClient: ApolloClient) {}
+
+  /** This build's storefront has no reviews client of its own. */
+  get reviewsClient(): ReviewsClient | undefined {
+    return undefined;
+  }
+
+  private async send(document: string, productId: string): Promise<QueryOutcome> {
+    try {
+      const result = await this.graphQlClient.query<QueryData>({
+        query: parse(document),
+        variables: { productId },
+        context: {},
+      });
+      return { data: result.data };
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  /** Loads the product of the first id; callers pass one. */
+  async loadProductById(ids: readonly string[]): Promise<Product[]> {
+    if (ids.length === 0) throw new RangeError('loadProductById needs a product id, got an empty list');
+    const outcome = await this.send(READ_PRODUCT_BY_ID, ids[0]);
+    if (outcome.error !== undefined) throw productLoadError(outcome.error);
+    const product = outcome.data?.product;
+    if (product == null) throw new StorefrontLoadError(NOT_FOUND_TITLE, ID_EXAMPLE);
+    return [Product.fromJson(product)];
+  }
+
+  async loadProductRecommendations(productId: string): Promise<Product[]> {
+    const outcome = await this.send(READ_PRODUCT_RECOMMENDATIONS, productId);
+    if (outcome.error !== undefined) throw new StorefrontException(String(outcome.error));
+    const list = outcome.data?.productRecommendations;
+    // A reply without the list (no data, or a null list for an unknown product) has nothing to show.
+    if (list == null) throw new StorefrontException(RECOMMENDATIONS_MISSING);
+    if (!Array.isArray(list)) throw new TypeError('Expected an array under "productRecommendations"');
+    return list.map((item) => Product.fromJson(item));
+  }
+}
