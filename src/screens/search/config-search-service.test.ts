@@ -3,6 +3,7 @@ import type { ScreenEntry } from '../../config/model';
 import { testAppConfig } from '../../app/test-support/test-app-config';
 import { testAbout, testGallery } from '../../app/test-support/test-screens';
 import { ConfigSearchService, keywordIndex } from './config-search-service';
+import { screenList } from '../../config/generated/screen-list';
 
 function entries(...screens: ReturnType<typeof testGallery>[]): ScreenEntry[] {
   return screens.map((screenConfig) => ({ kind: 'photoGallery', screenConfig, blocks: new Map() }));
@@ -50,5 +51,17 @@ describe('ConfigSearchService', () => {
     const index = keywordIndex([nature, about, bare, twin]);
     expect([...index.keys()]).toEqual(['photo gallery forest forest', 'about us']);
     expect(index.get('photo gallery forest forest')).toEqual([nature, twin]);
+  });
+});
+
+describe('ConfigSearchService over the generated screens', () => {
+  it('finds galleries by a photo title and never the keyword-less dashboard or about page', async () => {
+    const screens = screenList();
+    const results = await new ConfigSearchService(testAppConfig({ screens })).search('Image12');
+    const kinds = new Set(results.map((result) => result.screen.kind));
+    expect(results.length).toBeGreaterThan(0);
+    expect([...kinds]).toEqual(['photoGallery']);
+    const galleryTitles = screens.filter((e) => e.kind === 'photoGallery').map((e) => e.screenConfig.title);
+    for (const result of results) expect(galleryTitles).toContain(result.screen.title);
   });
 });
