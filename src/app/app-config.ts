@@ -1,11 +1,5 @@
-import type {
-  AppDrawer,
-  BannerAdUnitConfig,
-  InterstitialAdUnitConfig,
-  OtherAdUnitConfig,
-  ReportingEndpoint,
-  ScreenEntry,
-} from '../config/model';
+import type { AppDrawer, ReportingEndpoint, ScreenEntry } from '../config/model';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../services/ads/ad-units';
 import type { RatePromptSettings } from '../services/rate-prompt/rate-prompt-settings';
 import type { StorefrontSettings } from '../store/storefront-settings';
 import type { ThemeData } from '../toolkit/theme/theme-data';
@@ -31,9 +25,10 @@ export interface AppConfig {
   readonly screens: readonly ScreenEntry[];
   readonly theme: ThemeData;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnitConfig[];
-  readonly bannerAdUnits: readonly BannerAdUnitConfig[];
-  readonly otherAdUnits: readonly OtherAdUnitConfig[];
+  /** Run-time units (see toRuntimeAdUnits): the managers hold the same objects. */
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly otherAdUnits: readonly OtherAdUnit[];
   readonly interstitialIntervalMs: number;
   readonly startRoute: string;
   readonly reportingEndpoint: ReportingEndpoint;

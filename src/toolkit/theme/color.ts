@@ -50,3 +50,7 @@ export function cssColor(color: Color): string {
   if (alpha === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
 }
+
+export function isOpaque(color: Color): boolean {
+  return alphaOf(color) === 0xff;
+}

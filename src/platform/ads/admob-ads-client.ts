@@ -1,0 +1,148 @@
+// The phone implementation over the AdMob Capacitor plug-in. The plug-in shows one banner
+// at a time as a native overlay at the bottom of the screen, and one interstitial at a time.
+import type { PluginListenerHandle } from '@capacitor/core';
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobError,
+} from '@capacitor-community/admob';
+import type {
+  AdResponseInfo,
+  AdsClient,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+} from './ads-client';
+
+function asAdError(error: unknown): { code: number; message: string } {
+  const candidate = error as Partial<AdMobError> | undefined;
+  return {
+    code: typeof candidate?.code === 'number' ? candidate.code : -1,
+    message: typeof candidate?.message === 'string' ? candidate.message : String(error),
+  };
+}
+
+function removeAll(handles: Promise<PluginListenerHandle>[]): void {
+  for (const handle of handles.splice(0)) void handle.then((h) => h.remove());
+}
+
+/** The banner the plug-in currently shows; only it may remove the native view. */
+let currentBanner: AdMobBannerAd | null = null;
+
+class AdMobBannerAd implements BannerAd {
+  readonly unitId: string;
+  readonly size: AdSize;
+  readonly responseInfo: AdResponseInfo | null = null;
+  private readonly listener: BannerAdListener;
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+  private disposed = false;
+
+  constructor(options: BannerAdOptions) {
+    this.unitId = options.unitId;
+    this.size = options.size;
+    this.listener = options.listener;
+  }
+
+  load(): void {
+    currentBanner = this;
+    this.handles.push(
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
+        if (currentBanner === this && !this.disposed) this.listener.onAdImpression?.(this);
+      }),
+    );
+    void AdMob.showBanner({ adId: this.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }).catch(
+      () => undefined, // a failed banner keeps its empty space; nothing retries it
+    );
+  }
+
+  attach(): () => void {
+    // The native view draws itself over the reserved box.
+    return () => undefined;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    removeAll(this.handles);
+    if (currentBanner === this) {
+      currentBanner = null;
+      void AdMob.removeBanner().catch(() => undefined);
+    }
+  }
+
+  toString(): string {
+    return `BannerAd(${this.unitId})`;
+  }
+}
+
+class AdMobInterstitialAd implements InterstitialAd {
+  private callbacks: FullScreenCallbacks = {};
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+  private finished = false;
+
+  constructor(
+    readonly unitId: string,
+    readonly responseInfo: AdResponseInfo | null,
+  ) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    this.finished = false;
+    const finish = (run: () => void) => {
+      if (this.finished) return;
+      this.finished = true;
+      removeAll(this.handles);
+      run();
+    };
+    this.handles.push(
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.callbacks.onAdImpression?.(this)),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => finish(() => this.callbacks.onAdDismissedFullScreenContent?.(this))),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+        finish(() => this.callbacks.onAdFailedToShowFullScreenContent?.(this, asAdError(error))),
+      ),
+    );
+    void Promise.all(this.handles)
+      .then(() => AdMob.showInterstitial())
+      .catch((error: unknown) => finish(() => this.callbacks.onAdFailedToShowFullScreenContent?.(this, asAdError(error))));
+  }
+
+  dispose(): void {
+    removeAll(this.handles);
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.unitId})`;
+  }
+}
+
+export function createAdMobAdsClient(): AdsClient {
+  return {
+    async initialize() {
+      await AdMob.initialize();
+      // The plug-in does not report adapter statuses.
+      return { adapterStatuses: new Map() };
+    },
+    createBannerAd(options) {
+      return new AdMobBannerAd(options);
+    },
+    loadInterstitialAd(unitId: string, _request, callbacks: InterstitialLoadCallbacks) {
+      AdMob.prepareInterstitial({ adId: unitId }).then(
+        (info) => callbacks.onAdLoaded(new AdMobInterstitialAd(info.adUnitId || unitId, null)),
+        (error: unknown) => callbacks.onAdFailedToLoad(asAdError(error)),
+      );
+    },
+    async requestTrackingAuthorization() {
+      await AdMob.requestTrackingAuthorization();
+    },
+  };
+}

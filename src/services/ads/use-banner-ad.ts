@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import type { ScreenConfig } from '../../config/model';
+import type { BannerAd } from '../../platform/ads';
+import type { BannerAdManager } from './banner-ad-manager';
+
+function useViewportSize(): string {
+  const read = () => (typeof window === 'undefined' ? '0x0' : `${window.innerWidth}x${window.innerHeight}`);
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const update = () => setSize(read());
+    window.addEventListener('resize', update);
+    window.addEventListener('orientationchange', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.removeEventListener('orientationchange', update);
+    };
+  }, []);
+  return size;
+}
+
+/**
+ * A new banner for the screen on mount and on each change of the screen's size or orientation
+ * (the causes that rebuild the placing view); the banner it replaces is released.
+ */
+export function useBannerAd(screen: ScreenConfig, manager: BannerAdManager): BannerAd | undefined {
+  const viewport = useViewportSize();
+  const [ad, setAd] = useState<BannerAd | undefined>(undefined);
+  useEffect(() => {
+    const picked = manager.pickBannerAd(screen);
+    setAd(picked);
+    return () => picked?.dispose();
+  }, [screen, manager, viewport]);
+  return ad;
+}
