@@ -1,13 +1,14 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { MaterialGlyph } from './stand-ins';
+import { IconView } from '../../app/shell/icon-view';
+import { materialIcon } from '../../config/model';
 
-const BROKEN_IMAGE = 57911;
+const BROKEN_IMAGE = materialIcon(57911);
 
 /** A result's network thumbnail, with a spinner while it loads and the broken-image icon when it fails. */
 export function ResultThumbnail({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') return <MaterialGlyph codePoint={BROKEN_IMAGE} size={50} />;
+  if (status === 'failed') return <IconView icon={BROKEN_IMAGE} size={50} />;
   return (
     <Box sx={{ position: 'relative', width: 48, minHeight: 48, display: 'flex', alignItems: 'center' }}>
       {status === 'loading' && (

@@ -1,12 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../../app/test-support/test-app-config';
-import type { Navigator } from '../../toolkit/navigation/navigator';
-import { OpenSearchBar, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
 import type { SearchService } from './search-service';
+import { SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
 import { SearchInitial, SearchUpdated } from './search-state';
-import { SearchTestApp, type SearchPageHandles } from './search-test-page';
+import { renderSearchPage, SEARCH_ROUTE } from './search-test-page';
 
 function setUp() {
   const queries: string[] = [];
@@ -16,61 +14,59 @@ function setUp() {
       return [];
     },
   };
-  const handles: SearchPageHandles = {};
-  let navigator: Navigator | undefined;
-  render(<SearchTestApp appConfig={testAppConfig()} service={service} handles={handles} onNavigator={(n) => (navigator = n)} />);
-  const bloc = handles.bloc!;
-  const cubit = handles.cubit!;
+  const page = renderSearchPage({ service });
+  const user = userEvent.setup();
+  // The field is hidden from the accessibility tree until the reveal has started.
   const open = async () => {
-    await act(() => bloc.add(new OpenSearchBar()));
+    await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Search' }));
+    await screen.findByRole('textbox', { name: 'Search' });
   };
-  return { queries, bloc, cubit, navigator: navigator!, open, field: () => screen.getByRole('textbox', { name: 'Search' }) };
+  const field = () => screen.getByRole('textbox', { name: 'Search' });
+  return { ...page, queries, user, open, field };
 }
 
-describe('SearchBarOverlay and SearchField', () => {
-  it('opening focuses the field; typing searches every edit; the back arrow empties, searches empty and closes', async () => {
-    const user = userEvent.setup();
-    const { queries, bloc, cubit, navigator, open, field } = setUp();
+describe('SearchBarOverlay and SearchField in a page frame', () => {
+  it('the Search action opens and focuses the field; every edit searches; the back arrow empties, searches empty and closes', async () => {
+    const { queries, bloc, cubit, navigator, user, open, field } = setUp();
     await open();
+    expect(bloc()).toBeDefined();
     await waitFor(() => expect(field()).toHaveFocus());
     await user.keyboard('abc');
     expect(queries).toEqual(['a', 'ab', 'abc']);
-    expect(cubit.state).toBeInstanceOf(SearchUpdated);
+    expect(cubit().state).toBeInstanceOf(SearchUpdated);
     await user.click(screen.getByRole('button', { name: 'Close search' }));
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarClosed));
+    await waitFor(() => expect(bloc().state).toBeInstanceOf(SearchBarClosed));
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveFocus();
-    expect(cubit.state).toBeInstanceOf(SearchInitial);
-    expect(navigator.currentRoute?.name).toBe('/search');
+    expect(cubit().state).toBeInstanceOf(SearchInitial);
+    expect(navigator.currentRoute?.name).toBe(SEARCH_ROUTE);
   });
 
   it('the search icon searches the text, then closes with an empty field and an empty search', async () => {
-    const user = userEvent.setup();
-    const { queries, bloc, cubit, open, field } = setUp();
+    const { queries, bloc, cubit, user, open, field } = setUp();
     await open();
     await user.type(field(), 'sea');
-    await user.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarClosed));
+    await user.click(screen.getByRole('button', { name: 'Run search' }));
+    await waitFor(() => expect(bloc().state).toBeInstanceOf(SearchBarClosed));
     expect(queries.slice(-1)).toEqual(['sea']);
     expect(field()).toHaveValue('');
-    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchInitial));
+    await waitFor(() => expect(cubit().state).toBeInstanceOf(SearchInitial));
   });
 
   it('system back with the bar open closes it and stays; the next back leaves', async () => {
-    const user = userEvent.setup();
-    const { bloc, cubit, navigator, open, field } = setUp();
+    const { bloc, cubit, navigator, user, open, field } = setUp();
     await open();
     await user.type(field(), 'abc');
-    expect(bloc.state).toBeInstanceOf(SearchBarOpen);
+    expect(bloc().state).toBeInstanceOf(SearchBarOpen);
     let popped = true;
     await act(async () => {
       popped = await navigator.maybePop();
     });
     expect(popped).toBe(false);
-    expect(bloc.state).toBeInstanceOf(SearchBarClosed);
+    expect(bloc().state).toBeInstanceOf(SearchBarClosed);
     expect(field()).toHaveValue('');
-    expect(cubit.state).toBeInstanceOf(SearchInitial);
-    expect(navigator.currentRoute?.name).toBe('/search');
+    expect(cubit().state).toBeInstanceOf(SearchInitial);
+    expect(navigator.currentRoute?.name).toBe(SEARCH_ROUTE);
     await act(async () => {
       popped = await navigator.maybePop();
     });

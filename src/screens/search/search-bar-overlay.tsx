@@ -3,13 +3,13 @@ import { useBackButtonHook } from '../../toolkit/navigation/navigator-context';
 import { useHolderState } from '../../toolkit/state/react-bindings';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
 import { SearchField } from './search-field';
-import { SearchBarBlocHolder } from './search-holders';
-import type { SearchChangeHandler } from './search-query-changed';
-import { SearchBarReveal } from './stand-ins';
+import { SearchBarReveal } from '../../app/shell/search-bar-reveal';
+import type { SearchBarOverlayProps } from '../../app/shell/search-slots';
+import { useSearchBarBloc } from './search-holders';
 
 /** The search box laid over an app bar, revealed while the bar is open; system back closes it first. */
-export function SearchBarOverlay({ onChanged, height }: { onChanged: SearchChangeHandler; height: number | string }) {
-  const bloc = SearchBarBlocHolder.useHolder();
+export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
+  const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
   const theme = useTheme();
   const open = !(state instanceof SearchBarClosed);

@@ -2,16 +2,16 @@ import { Box, IconButton, InputBase, alpha, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useHolderListener, useHolderState } from '../../toolkit/state/react-bindings';
 import { CloseSearchBar, SearchBarClosed } from './search-bar-bloc';
-import { SearchBarBlocHolder } from './search-holders';
-import type { SearchChangeHandler } from './search-query-changed';
-import { MaterialGlyph } from './stand-ins';
+import { IconView } from '../../app/shell/icon-view';
+import { materialIcon } from '../../config/model';
+import { useSearchBarBloc } from './search-holders';
 
-const BACK_ARROW = 57491;
-const SEARCH = 58727;
+const BACK_ARROW = materialIcon(57491, true);
+const SEARCH = materialIcon(58727);
 
 /** The search text field with its back arrow (close) and search icon (search, then close). */
-export function SearchField({ onChanged }: { onChanged: SearchChangeHandler }) {
-  const bloc = SearchBarBlocHolder.useHolder();
+export function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
+  const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
   const theme = useTheme();
   const [text, setText] = useState('');
@@ -48,7 +48,7 @@ export function SearchField({ onChanged }: { onChanged: SearchChangeHandler }) {
       }}
     >
       <IconButton aria-label="Close search" onClick={back} sx={{ p: '8px', color: iconColor }}>
-        <MaterialGlyph codePoint={BACK_ARROW} style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+        <IconView icon={BACK_ARROW} rtl={theme.direction === 'rtl'} />
       </IconButton>
       <InputBase
         inputRef={focusNode.attach}
@@ -64,8 +64,8 @@ export function SearchField({ onChanged }: { onChanged: SearchChangeHandler }) {
           '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
         }}
       />
-      <IconButton aria-label="Search" onClick={search} sx={{ p: '8px', color: iconColor }}>
-        <MaterialGlyph codePoint={SEARCH} />
+      <IconButton aria-label="Run search" onClick={search} sx={{ p: '8px', color: iconColor }}>
+        <IconView icon={SEARCH} />
       </IconButton>
     </Box>
   );

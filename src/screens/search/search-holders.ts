@@ -1,16 +1,17 @@
-import { createContext, useContext } from 'react';
-import { createHolderContext } from '../../toolkit/state/react-bindings';
-import type { SearchBarBloc } from './search-bar-bloc';
-import type { SearchCubit } from './search-cubit';
-import type { SearchService } from './search-service';
+import { SearchBarBlocHolder, SearchCubitHolder } from '../../app/shell/search-slots';
+import { SearchBarBloc } from './search-bar-bloc';
+import { SearchCubit } from './search-cubit';
 
-export const SearchCubitHolder = createHolderContext<SearchCubit>('SearchCubit');
-export const SearchBarBlocHolder = createHolderContext<SearchBarBloc>('SearchBarBloc');
+// The frames provide whatever the search places made; here that is always our own holders.
 
-export const SearchServiceContext = createContext<SearchService | null>(null);
+export function useSearchCubit(): SearchCubit {
+  const holder = SearchCubitHolder.useHolder();
+  if (!(holder instanceof SearchCubit)) throw new TypeError('The SearchCubit above this view is not a search cubit');
+  return holder;
+}
 
-export function useSearchService(): SearchService {
-  const service = useContext(SearchServiceContext);
-  if (!service) throw new Error('SearchService is not provided above this view');
-  return service;
+export function useSearchBarBloc(): SearchBarBloc {
+  const holder = SearchBarBlocHolder.useHolder();
+  if (!(holder instanceof SearchBarBloc)) throw new TypeError('The SearchBarBloc above this view is not a search bar bloc');
+  return holder;
 }

@@ -1,4 +1,5 @@
 import { materialIcon, SearchType, type ProductScreenConfig, type ScreenConfig } from '../../config/model';
+import { navigationService } from '../../app/shell/navigation-service';
 import { devLog } from '../../toolkit/dev-log';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import type { SearchResult } from './search-result';
@@ -20,8 +21,12 @@ const notWired = (what: string) => () => {
   devLog.write(`Search result tapped, but no ${what} is registered`);
 };
 
-let screenOpener: ScreenOpener = async () => notWired('screen opener')();
+let screenOpener: ScreenOpener = (screen, navigator) => navigationService().openScreen(screen, navigator);
 let productPageOpener: ProductPageOpener = notWired('product page');
+
+export function currentScreenOpener(): ScreenOpener {
+  return screenOpener;
+}
 
 export function setScreenOpener(opener: ScreenOpener): void {
   screenOpener = opener;

@@ -1,11 +1,9 @@
-import type { ScreenConfig } from '../../config/model';
 import { screenConfigEquals } from '../../config/model/screen-equality';
 
+import type { SearchResult } from '../../app/shell/search-slots';
+
 /** One found screen; `imageUrl` is an optional thumbnail address. */
-export interface SearchResult {
-  readonly screen: ScreenConfig;
-  readonly imageUrl?: string;
-}
+export type { SearchResult };
 
 export function searchResultEquals(a: SearchResult, b: SearchResult): boolean {
   return a.imageUrl === b.imageUrl && screenConfigEquals(a.screen, b.screen);

@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../toolkit/state/react-bindings';
 import type { SearchResult } from './search-result';
-import { SearchCubitHolder } from './search-holders';
+import { useSearchCubit } from './search-holders';
 import { SearchFailure } from './search-state';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -26,7 +26,7 @@ export function SearchResultsFrame({
 }: {
   renderResults: (results: readonly SearchResult[], loading: boolean) => ReactNode;
 }) {
-  const cubit = SearchCubitHolder.useHolder();
+  const cubit = useSearchCubit();
   const state = useHolderState(cubit);
   let content: ReactNode;
   if (state instanceof SearchFailure) content = <Centred><Typography>{SEARCH_ERROR_TEXT}</Typography></Centred>;
@@ -35,7 +35,7 @@ export function SearchResultsFrame({
   else content = renderResults(state.results, state.loading);
   return (
     <Box
-      data-testid="search-results"
+      data-testid="search-results-content"
       onClick={unfocusSearchField}
       sx={{
         height: '100%',

@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductScreenConfig } from '../../config/model';
-import { testAppConfig } from '../../app/test-support/test-app-config';
 import { testAbout, testGallery } from '../../app/test-support/test-screens';
-import { DashboardSearchResults } from './dashboard-search-results';
 import type { SearchResult } from './search-result';
-import { setProductPageOpener, setScreenOpener } from './search-result-actions';
-import { SearchResultsView } from './search-results-view';
+import { currentScreenOpener, setProductPageOpener, setScreenOpener } from './search-result-actions';
 import type { SearchService } from './search-service';
-import { SearchTestApp, type SearchPageHandles } from './search-test-page';
+import { renderSearchPage } from './search-test-page';
 
 const gallery = testGallery('/photoGallery_1_a', 'Nature', { subtitle: 'Forests and rivers' });
 const product: ProductScreenConfig = {
@@ -20,17 +17,17 @@ const product: ProductScreenConfig = {
   product: { id: 'gid://p/1', title: 'Poster' },
 };
 
-function setUp(view: 'page' | 'dashboard', answer: () => Promise<readonly SearchResult[]>) {
+function setUp(frame: 'page' | 'dashboard', answer: () => Promise<readonly SearchResult[]>) {
   const service: SearchService = { search: answer };
-  const handles: SearchPageHandles = {};
-  const body = view === 'page' ? <SearchResultsView /> : <DashboardSearchResults />;
-  render(<SearchTestApp appConfig={testAppConfig()} service={service} handles={handles} body={body} />);
-  const search = (text: string) => act(() => handles.cubit!.search(text));
+  const page = renderSearchPage({ frame, service });
+  const search = (text: string) => act(() => page.cubit().search(text));
   return { search };
 }
 
+const defaultOpener = currentScreenOpener();
+
 afterEach(() => {
-  setScreenOpener(async () => undefined);
+  setScreenOpener(defaultOpener);
   setProductPageOpener(undefined);
   vi.restoreAllMocks();
 });

@@ -1,5 +1,1 @@
-import type { SearchResult } from './search-result';
-
-export interface SearchService {
-  search(query: string): Promise<readonly SearchResult[]>;
-}
+export type { SearchService } from '../../app/shell/search-slots';

@@ -1,73 +1,58 @@
-// Test harness: one route page holding the search pieces the way a page frame does.
-import { useMemo, type ReactNode } from 'react';
-import type { AppConfig } from '../../app/app-config';
-import { AppConfigContext } from '../../app/shell/app-config-context';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { NavigatorView } from '../../toolkit/navigation/navigator-view';
-import { useOwnedHolder } from '../../toolkit/state/react-bindings';
+// Test harness: the search pieces inside the shell's real page frames.
+import { act } from '@testing-library/react';
+import { dashboardActions } from '../../app/shell/app-bar-action';
+import { DashboardAppBar } from '../../app/shell/dashboard-app-bar';
+import { DashboardScaffold } from '../../app/shell/dashboard-scaffold';
+import { ScreenScaffold } from '../../app/shell/screen-scaffold';
+import { useSearchQueryChanged, type SearchService } from '../../app/shell/search-slots';
+import { dashboard, entryOf, gallery, shellTestConfig } from '../../app/shell/test-support/shell-test-screens';
+import { renderShell } from '../../app/shell/test-support/render-shell';
+import { SearchType, type ScreenEntry } from '../../config/model';
 import { createSearchBarBloc, type SearchBarBloc } from './search-bar-bloc';
-import { SearchBarOverlay } from './search-bar-overlay';
 import { SearchCubit } from './search-cubit';
-import { SearchBarBlocHolder, SearchCubitHolder, SearchServiceContext } from './search-holders';
-import { useSearchQueryChanged } from './search-query-changed';
-import type { SearchService } from './search-service';
+import { DashboardSearchResults } from './dashboard-search-results';
+import { searchSlots } from './search-slots';
 
-export interface SearchPageHandles {
-  bloc?: SearchBarBloc;
-  cubit?: SearchCubit;
-}
+export const SEARCH_ROUTE = '/photoGallery_1_searchable';
+const DASHBOARD_ROUTE = '/dashboard_1_searchable';
 
-function Overlay() {
-  const onChanged = useSearchQueryChanged();
-  return <SearchBarOverlay onChanged={onChanged} height={56} />;
-}
-
-function SearchPage({ service, handles, body }: { service: SearchService; handles: SearchPageHandles; body: ReactNode }) {
-  const bloc = useOwnedHolder(createSearchBarBloc);
-  const cubit = useOwnedHolder(() => new SearchCubit(service));
-  handles.bloc = bloc;
-  handles.cubit = cubit;
+function DashboardWithResults() {
+  const onSearchChanged = useSearchQueryChanged();
+  const config = dashboard(DASHBOARD_ROUTE);
   return (
-    <SearchBarBlocHolder.Provider value={bloc}>
-      <SearchCubitHolder.Provider value={cubit}>
-        <SearchServiceContext.Provider value={service}>
-          <Overlay />
-          {body}
-        </SearchServiceContext.Provider>
-      </SearchCubitHolder.Provider>
-    </SearchBarBlocHolder.Provider>
+    <>
+      <DashboardAppBar actions={dashboardActions(config)} showLeading={false} title={config.title} scrolledUnder={false} onSearchChanged={onSearchChanged} />
+      <DashboardSearchResults />
+    </>
   );
 }
 
-/** A navigator whose start route "/below" lies under "/search", the page with the search pieces. */
-export function SearchTestApp({
-  appConfig,
-  service,
-  handles,
-  body = null,
-  onNavigator,
-}: {
-  appConfig: AppConfig;
-  service: SearchService;
-  handles: SearchPageHandles;
-  body?: ReactNode;
-  onNavigator?: (navigator: Navigator) => void;
-}) {
-  const navigator = useMemo(() => {
-    const nav = new Navigator(
-      new Map([
-        ['/below', () => <p>below</p>],
-        ['/search', () => <SearchPage service={service} handles={handles} body={body} />],
-      ]),
-    );
-    nav.start('/below');
-    void nav.pushNamed('/search');
-    onNavigator?.(nav);
-    return nav;
-  }, [service, handles, body, onNavigator]);
-  return (
-    <AppConfigContext.Provider value={appConfig}>
-      <NavigatorView navigator={navigator} />
-    </AppConfigContext.Provider>
-  );
+/**
+ * Renders "/below" with a searchable page pushed over it: a gallery in `ScreenScaffold`, or a
+ * dashboard in `DashboardScaffold`. `service` replaces the configured search.
+ */
+export function renderSearchPage(options: { frame?: 'page' | 'dashboard'; service?: SearchService; screens?: ScreenEntry[] } = {}) {
+  const handles: { bloc?: SearchBarBloc; cubit?: SearchCubit } = {};
+  const { service } = options;
+  const slots = {
+    search: {
+      ...searchSlots,
+      createSearchService: service ? () => service : searchSlots.createSearchService,
+      createSearchCubit: (s: SearchService) => (handles.cubit = new SearchCubit(s)),
+      createSearchBarBloc: () => (handles.bloc = createSearchBarBloc()),
+    },
+  };
+  const page = gallery(SEARCH_ROUTE, 'Searchable', { searchType: SearchType.activityTags });
+  const config = shellTestConfig(options.screens ?? [entryOf(gallery('/below', 'Below')), entryOf(page)]);
+  const searchPage =
+    options.frame === 'dashboard'
+      ? () => <DashboardScaffold screenConfig={dashboard(DASHBOARD_ROUTE)} screen={() => <DashboardWithResults />} />
+      : () => <ScreenScaffold screenConfig={page} pageBody={<p>page body</p>} />;
+  const rendered = renderShell(config, { '/below': () => <p>below</p>, [SEARCH_ROUTE]: searchPage }, '/below', slots);
+  act(() => void rendered.navigator.pushNamed(SEARCH_ROUTE));
+  return {
+    ...rendered,
+    bloc: () => handles.bloc!,
+    cubit: () => handles.cubit!,
+  };
 }
