@@ -1,19 +1,23 @@
+import './app/shell/fonts';
 import { createRoot } from 'react-dom/client';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
 import { RootApp } from './app/root-app';
+import { createAnalyticsService } from './app/shell/analytics/analytics-instance';
+import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
 import { startDefaultFirebaseApp } from './platform/firebase-app';
 
 function main(): void {
   const appConfig = buildAppConfig();
+  const guards = { addGuard: (guard: NavigationGuard) => navigationService().addGuard(guard) };
   const startUp = createStartUp({
     crashReporter,
-    initAppServices: (config) => initAppServices(config, { guards: { addGuard: () => undefined } }),
+    initAppServices: (config) => initAppServices(config, { guards }),
     startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase),
-    onFirebaseStarted: () => undefined,
+    onFirebaseStarted: (app) => navigationService().addGuard(createAnalyticsService(app)),
     runRootView: (config) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');

@@ -1,16 +1,34 @@
+import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
-import { ratePromptManager } from '../services/rate-prompt';
+import { hardwareBackButton } from '../platform/hardware-back-button';
+import { buildBannerArea } from '../services/ads';
+import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { unawaited } from '../toolkit/guarded-zone';
 import type { RootAppParts } from './root-app';
+import { DashboardScaffold } from './shell/dashboard-scaffold';
+import { shellNavigatorObservers } from './shell/navigator-observers';
+import { ScreenScaffold } from './shell/screen-scaffold';
+import { ShellTheme } from './shell/shell-theme';
+import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/shell-slots';
 
 export const crashReporter = new SentryCrashReporter();
 
-function PlaceholderPage({ screen }: { screen: ScreenConfig }) {
+function PlaceholderBody({ screen }: { screen: ScreenConfig }) {
+  return <main style={{ padding: 16 }}>{screen.title}</main>;
+}
+
+const shellSlots: ShellSlots = {
+  ...defaultShellSlots,
+  bannerArea: (screen) => buildBannerArea(screen),
+  afterFrame: ({ navigator }) => ratePromptAfterFrame(navigator),
+};
+
+function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
   return (
-    <main style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>{screen.title}</h1>
-    </main>
+    <ShellSlotsContext.Provider value={shellSlots}>
+      <ShellTheme theme={theme}>{children}</ShellTheme>
+    </ShellSlotsContext.Provider>
   );
 }
 
@@ -18,15 +36,18 @@ function PlaceholderPage({ screen }: { screen: ScreenConfig }) {
 export function appParts(): RootAppParts {
   return {
     views: {
-      dashboard: (config) => <PlaceholderPage screen={config} />,
-      photoGallery: (config) => <PlaceholderPage screen={config} />,
-      about: (config) => <PlaceholderPage screen={config} />,
+      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderBody screen={c} />} />,
+      photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
+      about: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
     },
-    navigatorObservers: () => [crashReporter.navigatorObserver()],
+    navigatorObservers: (mediaStatus, screens) =>
+      shellNavigatorObservers(mediaStatus, screens, crashReporter.navigatorObserver()),
     onStart: (config) => {
       ratePromptManager().initRatePrompt(config);
       // The storefront (and its GraphQL client) stays out of the first screen's bundle.
       unawaited(import('../store').then((store) => store.registerStorefrontProviders(config.storefrontSettings)));
     },
+    frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
+    backButton: hardwareBackButton,
   };
 }
