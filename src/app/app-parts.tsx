@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../config/model';
+import type { DashboardScreenConfig, ScreenConfig } from '../config/model';
+import { DashboardSearchFade } from '../screens/search/dashboard-search-fade';
+import { searchSlots } from '../screens/search/search-slots';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { unawaited } from '../toolkit/guarded-zone';
 import type { RootAppParts } from './root-app';
+import { dashboardActions } from './shell/app-bar-action';
+import { DashboardAppBar } from './shell/dashboard-app-bar';
 import { DashboardScaffold } from './shell/dashboard-scaffold';
 import { shellNavigatorObservers } from './shell/navigator-observers';
 import { ScreenScaffold } from './shell/screen-scaffold';
+import { useSearchQueryChanged } from './shell/search-slots';
 import { ShellTheme } from './shell/shell-theme';
 import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/shell-slots';
 
@@ -18,10 +23,22 @@ function PlaceholderBody({ screen }: { screen: ScreenConfig }) {
   return <main style={{ padding: 16 }}>{screen.title}</main>;
 }
 
+// Until the dashboard screen lands: its header with the search bar over a placeholder body.
+function PlaceholderDashboard({ screen }: { screen: DashboardScreenConfig }) {
+  const onSearchChanged = useSearchQueryChanged();
+  return (
+    <>
+      <DashboardAppBar actions={dashboardActions(screen)} showLeading={screen.navigationKind !== 'none'} title={screen.title} scrolledUnder={false} onSearchChanged={onSearchChanged} />
+      <DashboardSearchFade body={<PlaceholderBody screen={screen} />} />
+    </>
+  );
+}
+
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
   bannerArea: (screen) => buildBannerArea(screen),
   afterFrame: ({ navigator }) => ratePromptAfterFrame(navigator),
+  search: searchSlots,
 };
 
 function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
@@ -36,7 +53,7 @@ function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]
 export function appParts(): RootAppParts {
   return {
     views: {
-      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderBody screen={c} />} />,
+      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderDashboard screen={c} />} />,
       photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
       about: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
     },

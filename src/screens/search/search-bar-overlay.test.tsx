@@ -15,7 +15,7 @@ function setUp() {
     },
   };
   const page = renderSearchPage({ service });
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   // The field is hidden from the accessibility tree until the reveal has started.
   const open = async () => {
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Search' }));

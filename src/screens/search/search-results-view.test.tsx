@@ -49,7 +49,7 @@ describe.each(['page', 'dashboard'] as const)('search results (%s)', (view) => {
   });
 
   it('opens a configured screen through navigation, a product through the product page', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const opened: string[] = [];
     setScreenOpener(async (target) => void opened.push(`screen ${target.route}`));
     setProductPageOpener(({ screen: productScreen }) => opened.push(`product ${productScreen.route} ${productScreen.title} ${productScreen.icon.codePoint} ${productScreen.searchType}`));
