@@ -20,7 +20,8 @@ export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
   });
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%', pointerEvents: open ? 'auto' : 'none' }}>
+    // No height of its own: the hidden box must not take the taps meant for the toolbar below.
+    <Box sx={{ height: 0, overflow: 'visible', width: '100%', pointerEvents: open ? 'auto' : 'none' }}>
       <SearchBarReveal open={open}>
         <Box
           data-testid="search-bar"
