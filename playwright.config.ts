@@ -35,7 +35,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never reuse a server: another checkout may be serving a different build on the same port.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

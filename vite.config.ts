@@ -1,9 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+// The e2e build adds the product page's test entry; the production build never holds it.
+const e2eInputs = { main: 'index.html', product: 'e2e-entry/product.html' };
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
-});
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    ...(mode === 'e2e' ? { rollupOptions: { input: e2eInputs } } : {}),
+  },
+}));

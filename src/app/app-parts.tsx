@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import type { DashboardScreenConfig, ScreenConfig } from '../config/model';
-import { DashboardSearchFade } from '../screens/search/dashboard-search-fade';
-import { searchSlots } from '../screens/search/search-slots';
+import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
+import { dashboardScreenView } from '../screens/dashboard';
+import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
 import type { RootAppParts } from './root-app';
-import { dashboardActions } from './shell/app-bar-action';
-import { DashboardAppBar } from './shell/dashboard-app-bar';
 import { DashboardScaffold } from './shell/dashboard-scaffold';
 import { shellNavigatorObservers } from './shell/navigator-observers';
 import { ScreenScaffold } from './shell/screen-scaffold';
-import { useSearchQueryChanged } from './shell/search-slots';
 import { ShellTheme } from './shell/shell-theme';
 import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/shell-slots';
 
@@ -21,17 +18,6 @@ export const crashReporter = new SentryCrashReporter();
 
 function PlaceholderBody({ screen }: { screen: ScreenConfig }) {
   return <main style={{ padding: 16 }}>{screen.title}</main>;
-}
-
-// Until the dashboard screen lands: its header with the search bar over a placeholder body.
-function PlaceholderDashboard({ screen }: { screen: DashboardScreenConfig }) {
-  const onSearchChanged = useSearchQueryChanged();
-  return (
-    <>
-      <DashboardAppBar actions={dashboardActions(screen)} showLeading={screen.navigationKind !== 'none'} title={screen.title} scrolledUnder={false} onSearchChanged={onSearchChanged} />
-      <DashboardSearchFade body={<PlaceholderBody screen={screen} />} />
-    </>
-  );
 }
 
 const shellSlots: ShellSlots = {
@@ -53,7 +39,7 @@ function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]
 export function appParts(): RootAppParts {
   return {
     views: {
-      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={(c) => <PlaceholderDashboard screen={c} />} />,
+      dashboard: (config) => <DashboardScaffold screenConfig={config} screen={dashboardScreenView} />,
       photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
       about: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
     },

@@ -10,7 +10,8 @@ function layerStyle(visible: boolean): CSSProperties {
     flexDirection: 'column',
     overflow: 'auto',
     opacity: visible ? 1 : 0,
-    visibility: visible ? 'visible' : 'hidden',
+    // 'inherit', not 'visible': a page covered by another route must stay hidden.
+    visibility: visible ? 'inherit' : 'hidden',
     pointerEvents: visible ? undefined : 'none',
     zIndex: visible ? 1 : 0,
     transition: `opacity ${CROSS_FADE_MS}ms, visibility ${CROSS_FADE_MS}ms`,
@@ -23,7 +24,7 @@ function layerStyle(visible: boolean): CSSProperties {
  */
 export function SearchCrossFade({ first, second, showSecond }: { first: ReactNode; second: ReactNode; showSecond: boolean }) {
   return (
-    <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}>
       <div style={layerStyle(!showSecond)} aria-hidden={showSecond || undefined} inert={showSecond || undefined} data-testid="page-body">
         {first}
       </div>

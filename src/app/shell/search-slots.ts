@@ -47,6 +47,8 @@ export interface SearchSlots {
   SearchBarOverlay: ComponentType<SearchBarOverlayProps>;
   /** Shown in place of a framed page's body while a search is on. */
   SearchResultsView: ComponentType;
+  /** The dashboard's results, inside its scroll view; absent, the dashboard shows `SearchResultsView`. */
+  DashboardSearchResults?: ComponentType;
 }
 
 class ClosableHolder {

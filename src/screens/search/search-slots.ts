@@ -1,5 +1,6 @@
 import type { SearchSlots } from '../../app/shell/search-slots';
 import { ConfigSearchService } from './config-search-service';
+import { DashboardSearchResults } from './dashboard-search-results';
 import { createSearchBarBloc } from './search-bar-bloc';
 import { SearchBarOverlay } from './search-bar-overlay';
 import { SearchCubit } from './search-cubit';
@@ -12,4 +13,5 @@ export const searchSlots: SearchSlots = {
   createSearchBarBloc,
   SearchBarOverlay,
   SearchResultsView,
+  DashboardSearchResults,
 };

@@ -1,0 +1,59 @@
+// End-to-end builds only: the product page against a storefront that the test answers for.
+// A button stands in for the product search result, which this app's configuration never yields.
+import '../app/shell/fonts';
+import { Button, CssBaseline } from '@mui/material';
+import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from '../app/build-app-config';
+import { AppConfigContext } from '../app/shell/app-config-context';
+import { ShellTheme } from '../app/shell/shell-theme';
+import { materialIcon, SearchType, type ProductScreenConfig } from '../config/model';
+import { Navigator } from '../toolkit/navigation/navigator';
+import { NavigatorView } from '../toolkit/navigation/navigator-view';
+import { openProductPage, registerStorefrontProviders } from '../store';
+
+export const E2E_SHOP_DOMAIN = 'shop.e2e.invalid/';
+const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
+
+const productScreen: ProductScreenConfig = {
+  kind: 'product',
+  route: '/shopifyproduct',
+  icon: materialIcon(58780),
+  title: 'Shirts',
+  product: { id: PRODUCT_ID, title: 'Linen Shirt' },
+  searchType: SearchType.none,
+  subtitle: '',
+  searchKeywords: [],
+  navigationKind: '',
+  actions: [],
+  showAds: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  requiredPermissions: [],
+};
+
+const config = buildAppConfig();
+registerStorefrontProviders({ shopDomain: E2E_SHOP_DOMAIN, storefrontAccessToken: 'e2e-token', useCache: false });
+
+let navigator: Navigator;
+function Home() {
+  return (
+    <main style={{ padding: 16 }}>
+      <Button variant="contained" onClick={() => void openProductPage(navigator, productScreen)}>
+        Open product
+      </Button>
+    </main>
+  );
+}
+navigator = new Navigator(new Map([['/', () => <Home />]]));
+navigator.start('/');
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+createRoot(container).render(
+  <AppConfigContext.Provider value={config}>
+    <ShellTheme theme={config.theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ShellTheme>
+  </AppConfigContext.Provider>,
+);

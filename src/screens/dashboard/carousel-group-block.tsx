@@ -1,0 +1,32 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import type { CarouselGroupBlock as CarouselGroupBlockData, DashboardBlock } from '../../config/model';
+import { resolveScreenLinks } from './resolve-blocks';
+import { StaggeredGrid } from './staggered-grid';
+import { useMeasuredSize } from './use-measured-size';
+import { watchAppConfig } from './watch-app-config';
+
+/** The carousel's height for an available width W. */
+export function carouselHeight(width: number): number {
+  return (1.88 * width) / 3;
+}
+
+/**
+ * A horizontally scrolling row of cards, 1.88 x W / 3 high; each card's span gives its length
+ * in cells of the row's height.
+ */
+export function CarouselGroupBlock({ block, renderBlock }: { block: CarouselGroupBlockData; renderBlock: (block: DashboardBlock, index: number) => ReactNode }) {
+  const appConfig = watchAppConfig();
+  const [cards] = useState(() => resolveScreenLinks(block.links, appConfig));
+  const spans = useMemo(() => cards.map((card) => card.tileSpan), [cards]);
+  const [ref, size] = useMeasuredSize<HTMLDivElement>();
+  const height = carouselHeight(size.width);
+  return (
+    <div ref={ref} data-testid="carousel-group" style={{ width: '100%', height }}>
+      <div style={{ width: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
+        <StaggeredGrid axis="horizontal" crossAxisCount={1} crossAxisExtent={height} spans={spans}>
+          {cards.map(renderBlock)}
+        </StaggeredGrid>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { CircularProgress } from '@mui/material';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface NetworkImageProps {
+  readonly url: string;
+  readonly alt?: string;
+  readonly fit: CSSProperties['objectFit'];
+  readonly style?: CSSProperties;
+  /** Shown in place of the image when it fails to load (always for an empty address). */
+  readonly fallback?: ReactNode;
+  readonly heroTag?: string;
+}
+
+/** An image from its address with a progress indicator while it loads; the browser's cache keeps it. */
+export function NetworkImage({ url, alt = '', fit, style, fallback = null, heroTag }: NetworkImageProps) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', ...style };
+  const center: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  if (url === '' || failed === url) return <div style={box}><div style={center}>{fallback}</div></div>;
+  return (
+    <div style={box}>
+      {loaded !== url && (
+        <div style={center}>
+          <CircularProgress aria-label="Loading image" />
+        </div>
+      )}
+      <img
+        src={url}
+        alt={alt}
+        data-hero-tag={heroTag}
+        draggable={false}
+        onLoad={() => setLoaded(url)}
+        onError={() => setFailed(url)}
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: loaded === url ? 1 : 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { AppConfigContext } from '../../../app/shell/app-config-context';
+import { shellTestConfig } from '../../../app/shell/test-support/shell-test-screens';
+import { materialIcon, SearchType, type ProductScreenConfig } from '../../../config/model';
+import { Navigator } from '../../../toolkit/navigation/navigator';
+import { NavigatorView } from '../../../toolkit/navigation/navigator-view';
+import { pageRoute } from '../../../toolkit/navigation/route';
+import { createStorefrontStore, registerStorefrontProviders, type StorefrontStore } from '../../storefront-providers';
+import type { StorefrontSettings } from '../../storefront-settings';
+import { openProductPage } from '../open-product-page';
+import { StorefrontStoreContext } from '../storefront-store-context';
+import { installBrowserStubs } from './browser-stubs';
+
+installBrowserStubs();
+
+export function productScreen(productId: string, title = 'Shop'): ProductScreenConfig {
+  return {
+    kind: 'product',
+    route: '/shopifyproduct',
+    icon: materialIcon(58780),
+    title,
+    product: { id: productId, title },
+    searchType: SearchType.none,
+    subtitle: '',
+    searchKeywords: [],
+    navigationKind: '',
+    actions: [],
+    showAds: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    requiredPermissions: [],
+  };
+}
+
+/** A storefront store whose requests go to the test's local server. */
+export function localStore(origin: string, extra: Partial<StorefrontSettings> = {}): StorefrontStore {
+  const store = createStorefrontStore();
+  const settings: StorefrontSettings = { shopDomain: 'shop.test/', storefrontAccessToken: 'token', useCache: false, ...extra };
+  registerStorefrontProviders(settings, { store, transport: { uri: `${origin}/api/2022-01/graphql.json` } });
+  return store;
+}
+
+export interface OpenedPage extends RenderResult {
+  readonly navigator: Navigator;
+  readonly screen: ProductScreenConfig;
+}
+
+/** A navigator with a home page, over which the product page is opened as a search result opens it. */
+export async function openPage(store: StorefrontStore, productId: string): Promise<OpenedPage> {
+  const navigator = new Navigator(new Map([['/home', () => <p>home</p>]]));
+  navigator.push(pageRoute(() => <p>home</p>, { name: '/home' }));
+  const screen = productScreen(productId);
+  const view = render(
+    <AppConfigContext.Provider value={shellTestConfig([])}>
+      <StorefrontStoreContext.Provider value={store}>
+        <NavigatorView navigator={navigator} />
+      </StorefrontStoreContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  await act(async () => {
+    void openProductPage(navigator, screen);
+  });
+  return { ...view, navigator, screen };
+}
