@@ -18,9 +18,9 @@ test.describe('search on the dashboard', () => {
     await page.screenshot({ path: 'e2e/output/search-open.png', animations: 'disabled' });
 
     await field.pressSequentially('Image12');
-    const results = dashboard.getByTestId('search-results');
+    const results = dashboard.getByTestId('dashboard-results-layer');
     await expect(results).toBeVisible();
-    await expect(dashboard.getByTestId('page-body')).toBeHidden();
+    await expect(dashboard.getByTestId('dashboard-grid-layer')).toBeHidden();
     const rows = results.getByRole('button');
     await expect(rows.first()).toBeVisible();
     // Let the 200 ms fade finish before the picture.
@@ -44,23 +44,31 @@ test.describe('search on the dashboard', () => {
     await dashboard.getByRole('button', { name: 'Search' }).click();
     const field = dashboard.getByRole('textbox', { name: 'Search' });
     await field.pressSequentially('Image12');
-    await expect(dashboard.getByTestId('search-results')).toBeVisible();
+    await expect(dashboard.getByTestId('dashboard-results-layer')).toBeVisible();
     await dashboard.getByRole('button', { name: 'Close search' }).click();
-    await expect(dashboard.getByTestId('page-body')).toBeVisible();
-    await expect(dashboard.getByTestId('search-results')).toBeHidden();
+    await expect(dashboard.getByTestId('dashboard-grid-layer')).toBeVisible();
+    await expect(dashboard.getByTestId('dashboard-results-layer')).toBeHidden();
     await expect(dashboard.locator('input[aria-label="Search"]')).toHaveValue('');
     await expect(dashboard.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/output/search-closed.png', animations: 'disabled' });
   });
 
+  test('a text that matches nothing says so', async ({ page }) => {
+    const dashboard = page.locator(DASHBOARD);
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await dashboard.getByRole('textbox', { name: 'Search' }).pressSequentially('qqqqqqqq');
+    await expect(dashboard.getByText('No matches found')).toBeVisible();
+    await page.screenshot({ path: 'e2e/output/search-no-matches.png', animations: 'disabled' });
+  });
+
   test('system back with the bar open closes it and stays on the dashboard', async ({ page }) => {
     const dashboard = page.locator(DASHBOARD);
     await dashboard.getByRole('button', { name: 'Search' }).click();
     await dashboard.getByRole('textbox', { name: 'Search' }).pressSequentially('Image12');
-    await expect(dashboard.getByTestId('search-results')).toBeVisible();
+    await expect(dashboard.getByTestId('dashboard-results-layer')).toBeVisible();
     await page.goBack();
-    await expect(dashboard.getByTestId('page-body')).toBeVisible();
+    await expect(dashboard.getByTestId('dashboard-grid-layer')).toBeVisible();
     await expect(dashboard.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
     await expect(page.getByTestId('route-layer')).toHaveAttribute('data-route', '/dashboard_1632557198_41a6fed5da');
     await expect(page).toHaveURL(/127\.0\.0\.1/);

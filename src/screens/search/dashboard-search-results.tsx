@@ -8,6 +8,7 @@ const ROW_EXTENT = 80;
 export function DashboardSearchResults() {
   return (
     <SearchResultsFrame
+      inScrollView
       renderResults={(results, loading) => (
         <List disablePadding>
           {loading && (

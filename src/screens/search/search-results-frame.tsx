@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../../app/shell/app-bar-style';
 import { useHolderState } from '../../toolkit/state/react-bindings';
 import type { SearchResult } from './search-result';
 import { useSearchCubit } from './search-holders';
@@ -7,6 +8,7 @@ import { SearchFailure } from './search-state';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
+const HEADER_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`;
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100%', height: '100%' }}>{children}</Box>;
@@ -23,8 +25,11 @@ function unfocusSearchField(): void {
  */
 export function SearchResultsFrame({
   renderResults,
+  inScrollView = false,
 }: {
   renderResults: (results: readonly SearchResult[], loading: boolean) => ReactNode;
+  /** Inside another scroll view (the dashboard's): no scrolling of its own; fills the screen below the header. */
+  inScrollView?: boolean;
 }) {
   const cubit = useSearchCubit();
   const state = useHolderState(cubit);
@@ -37,14 +42,11 @@ export function SearchResultsFrame({
     <Box
       data-testid="search-results-content"
       onClick={unfocusSearchField}
-      sx={{
-        height: '100%',
-        width: '100%',
-        bgcolor: 'transparent',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-      }}
+      sx={
+        inScrollView
+          ? { width: '100%', bgcolor: 'transparent', height: `calc(100dvh - ${HEADER_HEIGHT})`, minHeight: 'fit-content' }
+          : { height: '100%', width: '100%', bgcolor: 'transparent', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }
+      }
     >
       {content}
     </Box>
