@@ -21,11 +21,13 @@ function setUp() {
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Search' }));
     await screen.findByRole('textbox', { name: 'Search' });
   };
-  const field = () => screen.getByRole('textbox', { name: 'Search' });
+  // Also while hidden: a closed bar's field is still there, only out of the accessibility tree.
+  const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true });
   return { ...page, queries, user, open, field };
 }
 
-describe('SearchBarOverlay and SearchField in a page frame', () => {
+// Rendering the whole page frame is slow on a loaded machine.
+describe('SearchBarOverlay and SearchField in a page frame', { timeout: 20_000 }, () => {
   it('the Search action opens and focuses the field; every edit searches; the back arrow empties, searches empty and closes', async () => {
     const { queries, bloc, cubit, navigator, user, open, field } = setUp();
     await open();

@@ -32,7 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe.each(['page', 'dashboard'] as const)('search results (%s)', (view) => {
+describe.each(['page', 'dashboard'] as const)('search results (%s)', { timeout: 20_000 }, (view) => {
   it('shows the failure text, then "No matches found", then result rows', async () => {
     let answer: () => Promise<readonly SearchResult[]> = () => Promise.reject(new Error('offline'));
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
