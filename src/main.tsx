@@ -4,11 +4,11 @@ import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
 import { RootApp } from './app/root-app';
-import { createAnalyticsService } from './app/shell/analytics/analytics-instance';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
 import { startDefaultFirebaseApp } from './platform/firebase-app';
+import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
   const appConfig = buildAppConfig();
@@ -17,7 +17,13 @@ function main(): void {
     crashReporter,
     initAppServices: (config) => initAppServices(config, { guards }),
     startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase),
-    onFirebaseStarted: (app) => navigationService().addGuard(createAnalyticsService(app)),
+    // The analytics client loads apart from the first screen's code.
+    onFirebaseStarted: (app) =>
+      unawaited(
+        import('./app/shell/analytics/analytics-instance').then(({ createAnalyticsService }) =>
+          navigationService().addGuard(createAnalyticsService(app)),
+        ),
+      ),
     runRootView: (config) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');

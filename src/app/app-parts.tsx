@@ -1,25 +1,21 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../config/model';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
+import { PhotoGalleryScreen } from '../screens/gallery';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { dashboardScreenView } from '../screens/dashboard';
 import { setProductPageOpener } from '../screens/search/search-result-actions';
 import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
+import { AboutPage } from '../screens/about/about-page';
 import type { RootAppParts } from './root-app';
 import { DashboardScaffold } from './shell/dashboard-scaffold';
 import { shellNavigatorObservers } from './shell/navigator-observers';
-import { ScreenScaffold } from './shell/screen-scaffold';
 import { ShellTheme } from './shell/shell-theme';
 import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/shell-slots';
 
 export const crashReporter = new SentryCrashReporter();
-
-function PlaceholderBody({ screen }: { screen: ScreenConfig }) {
-  return <main style={{ padding: 16 }}>{screen.title}</main>;
-}
 
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
@@ -41,8 +37,8 @@ export function appParts(): RootAppParts {
   return {
     views: {
       dashboard: (config) => <DashboardScaffold screenConfig={config} screen={dashboardScreenView} />,
-      photoGallery: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
-      about: (config) => <ScreenScaffold screenConfig={config} pageBody={<PlaceholderBody screen={config} />} />,
+      photoGallery: (config) => <PhotoGalleryScreen config={config} />,
+      about: (config) => <AboutPage config={config} />,
     },
     navigatorObservers: (mediaStatus, screens) =>
       shellNavigatorObservers(mediaStatus, screens, crashReporter.navigatorObserver()),
@@ -58,5 +54,6 @@ export function appParts(): RootAppParts {
     },
     frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
     backButton: hardwareBackButton,
+    // End-to-end checks drive the navigator directly; other builds never expose it.
   };
 }

@@ -1,10 +1,10 @@
-import { Box, Toolbar, Typography } from '@mui/material';
+import { Box, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../toolkit/theme/text-style-css';
 import { useThemeData } from '../../toolkit/theme/theme-data-context';
 import type { TextStyle } from '../../toolkit/theme/theme-data';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarOverflow } from './app-bar-overflow';
+import { AppBarTitle } from './app-bar-title';
 import { appBarActionsIconTheme, appBarIconTheme, TOOLBAR_HEIGHT } from './app-bar-style';
 import { LeadingButton } from './leading-button';
 
@@ -21,9 +21,9 @@ export function AppBarToolbar({ actions, showLeading, title, titleStyle }: AppBa
   return (
     <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: '4px', gap: '4px' }}>
       {showLeading && <LeadingButton iconTheme={appBarIconTheme(theme)} />}
-      <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, px: '12px', ...textStyleCss(titleStyle) }}>
+      <AppBarTitle titleStyle={titleStyle} sx={{ flex: 1, px: '12px' }}>
         {title}
-      </Typography>
+      </AppBarTitle>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <AppBarOverflow actions={actions} iconTheme={appBarActionsIconTheme(theme)} />
       </Box>

@@ -7,7 +7,7 @@ import { NavigationService, resetNavigationService, type NavigationGuard } from 
 import { settle } from '../../app/shell/test-support/render-shell';
 import { generatedConfiguration } from '../../config/generated';
 import type { CardBlock as CardBlockData, LinkCardBlock as LinkCardBlockData, ScreenCardBlock as ScreenCardBlockData, ScreenConfig } from '../../config/model';
-import { setUrlLauncher, systemUrlLauncher } from '../../platform/url-launcher';
+import { isWebLaunchable, setUrlLauncher } from '../../platform/url-launcher';
 import { runGuarded, uninstallGuardedZone } from '../../toolkit/guarded-zone';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorContext } from '../../toolkit/navigation/navigator-context';
@@ -63,7 +63,7 @@ describe('CardBlock caption', () => {
 describe('card taps', () => {
   afterEach(() => {
     uninstallGuardedZone();
-    setUrlLauncher(systemUrlLauncher);
+    setUrlLauncher(undefined);
     resetNavigationService();
   });
 
@@ -94,9 +94,12 @@ describe('card taps', () => {
 
     it('opens its address outside the app', async () => {
       const opened: string[] = [];
-      setUrlLauncher(async (url) => {
-        opened.push(url);
-        return true;
+      setUrlLauncher({
+        canLaunch: async () => true,
+        launch: async (url) => {
+          opened.push(url);
+          return true;
+        },
       });
       renderBlock(<DashboardBlockView block={linkCard} />);
       fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
@@ -109,8 +112,11 @@ describe('card taps', () => {
       ['an address that cannot be opened', { ...linkCard, url: 'javascript:alert(1)' }, 'Could not launch javascript:alert(1)'],
       ['a launcher failure', linkCard, 'launcher down'],
     ])('hands %s to the guarded zone without waiting', async (_, block, message) => {
-      setUrlLauncher(async () => {
-        throw new Error('launcher down');
+      setUrlLauncher({
+        canLaunch: async (url) => isWebLaunchable(url),
+        launch: async () => {
+          throw new Error('launcher down');
+        },
       });
       renderBlock(<DashboardBlockView block={block} />);
       fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));

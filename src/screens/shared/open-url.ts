@@ -1,7 +1,17 @@
-import { isLaunchableUrl, launchUrl } from '../../platform/url-launcher';
+import { urlLauncher, type UrlLauncher } from '../../platform/url-launcher';
 
-/** Opens a web address outside the app; fails when the address cannot be opened. */
-export async function openUrl(url: string): Promise<void> {
-  if (!isLaunchableUrl(url)) throw new Error(`Could not launch ${url}`);
-  await launchUrl(url);
+export class CouldNotLaunchError extends Error {
+  constructor(readonly url: string) {
+    super(`Could not launch ${url}`);
+    this.name = 'CouldNotLaunchError';
+  }
+}
+
+/**
+ * Opens a web address outside the app. Catches nothing: a refused address or a launcher failure
+ * fails the result, and callers that do not wait hand it to the guarded zone.
+ */
+export async function openUrl(url: string, launcher: UrlLauncher = urlLauncher()): Promise<void> {
+  if (!(await launcher.canLaunch(url))) throw new CouldNotLaunchError(url);
+  await launcher.launch(url);
 }

@@ -82,6 +82,16 @@ describe('RatePromptManager', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
   });
 
+  it('a due prompt checked while its state was still loading shows once the state has loaded', async () => {
+    const store = new MemoryPreferences({ rateApp_minimumDate: String(T0 - DAY_MS) });
+    const { manager } = startRun(store, T0);
+    const navigator = renderNavigator();
+    check(manager, navigator);
+    expect(dialogs()).toHaveLength(0);
+    await flush();
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it.each([
     { way: 'its MAYBE LATER button', close: () => userEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' })) },
     { way: 'a tap outside', close: () => userEvent.click(document.querySelector('.MuiDialog-container') as HTMLElement) },

@@ -58,6 +58,9 @@ export class RatePromptManager {
     return this.settingsField.value;
   }
 
+  /** The navigator of the last check that came before the prompt was ready. */
+  private checkBeforeReady: Navigator | undefined;
+
   /** True once the prompt has loaded its stored state. */
   get ready(): boolean {
     return this.isReady;
@@ -86,6 +89,10 @@ export class RatePromptManager {
     unawaited(
       prompt.init().then(() => {
         this.isReady = true;
+        // A page framed before the stored state had loaded gets its check now, instead of on its next rebuild.
+        const waiting = this.checkBeforeReady;
+        this.checkBeforeReady = undefined;
+        if (waiting) this.showRatePromptIfDue(waiting);
       }),
     );
   }
@@ -95,7 +102,11 @@ export class RatePromptManager {
     const settings = this.settings;
     if (!settings.enabled) return;
     const prompt = this.prompt;
-    if (!this.isReady || !prompt.shouldOpenDialog) return;
+    if (!this.isReady) {
+      this.checkBeforeReady = navigator;
+      return;
+    }
+    if (!prompt.shouldOpenDialog) return;
     prompt.showRateDialog(navigator, {
       message: settings.promptMessage,
       onDismissed: () => unawaited(prompt.recordAnswer('later')),

@@ -3,7 +3,8 @@ import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each layer is its own stacking context, so a page's z-indexed parts never paint over a dialog above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
 
 function RouteLayer({ route, covered, navigator }: { route: Route; covered: boolean; navigator: Navigator }) {
   const isDialog = !route.opaque;

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const OTHER = '/photogallery_1632559338_db49c36ccb';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+/** The guards may show an interstitial for the gallery's screen; close it when it comes. */
+async function dismissInterstitial(page: Page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await close.waitFor({ timeout: 2_000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await expect(page.getByTestId('test-ad-interstitial')).toHaveCount(0);
+}
+
+/** Opens the "Other" gallery from its dashboard card, then its third photo full screen. */
+async function openThirdPhoto(page: Page) {
+  await page.goto('/');
+  await page.getByText('Other', { exact: true }).first().click();
+  await dismissInterstitial(page);
+  const layer = page.locator(`[data-route="${OTHER}"]`);
+  await layer.locator('[data-index="2"]').getByRole('button').click();
+  await dismissInterstitial(page);
+  await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
+  await expect(page.getByTestId('photo-title')).toHaveText('Image2');
+}
+
+async function openCropLayout(page: Page) {
+  await page.getByRole('button', { name: /SET AS WALLPAPER/ }).click();
+  const layout = page.getByTestId('crop-layout');
+  await expect(layout).toBeVisible();
+  // The frame is placed once the photo has loaded.
+  await expect(page.getByTestId('crop-handle')).toBeVisible();
+  await page.waitForTimeout(300);
+  return layout;
+}
+
+test('set as wallpaper: crop layout, confirm, location dialog, and the browser build refuses with the error snackbar', async ({ page }) => {
+  await openThirdPhoto(page);
+  const layout = await openCropLayout(page);
+  await expect(layout.getByRole('heading', { name: 'Image2' })).toBeVisible();
+  await expect(layout.getByRole('button', { name: 'Cancel crop' })).toBeVisible();
+
+  const top = await page.getByTestId('crop-strip-top').boundingBox();
+  const bottom = await page.getByTestId('crop-strip-bottom').boundingBox();
+  expect(top?.height).toBe(16);
+  expect(bottom?.height).toBe(80);
+
+  // The frame has the screen's shape and the only corner handle sits at its bottom right.
+  const frame = await page.locator('cropper-selection').boundingBox();
+  const handle = await page.getByTestId('crop-handle').boundingBox();
+  expect(frame && handle).toBeTruthy();
+  expect(Math.abs(frame!.width / frame!.height - 360 / 800)).toBeLessThan(0.02);
+  expect(Math.abs(handle!.x + handle!.width / 2 - (frame!.x + frame!.width))).toBeLessThan(2);
+  expect(Math.abs(handle!.y + handle!.height / 2 - (frame!.y + frame!.height))).toBeLessThan(2);
+  await page.screenshot({ path: 'e2e/output/wallpaper-crop-layout.png', animations: 'disabled' });
+
+  await page.getByRole('button', { name: /Crop and set as wallpaper/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  for (const label of ['Home screen', 'Lock screen', 'Both']) await expect(dialog.getByText(label, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
+  await page.screenshot({ path: 'e2e/output/wallpaper-location-dialog.png', animations: 'disabled' });
+
+  await dialog.getByText('Both', { exact: true }).click();
+  const snackBar = page.getByRole('status').filter({ hasText: 'There was an error.' });
+  await expect(snackBar).toBeVisible();
+  await expect(snackBar).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+  await expect(dialog).toBeHidden();
+  await page.screenshot({ path: 'e2e/output/wallpaper-error-snackbar.png', animations: 'disabled' });
+});
+
+test('cancelling the crop returns to the pager at the same photo', async ({ page }) => {
+  await openThirdPhoto(page);
+  await openCropLayout(page);
+  await page.getByRole('button', { name: 'Cancel crop' }).click();
+  await expect(page.getByTestId('crop-layout')).toHaveCount(0);
+  await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
+  await expect(page.getByTestId('photo-title')).toHaveText('Image2');
+  await expect(page.getByRole('status')).toHaveCount(0);
+});

@@ -1,0 +1,38 @@
+import { ButtonBase } from '@mui/material';
+import type { GridTileStyle, PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
+import { useNavigator } from '../../toolkit/navigation/navigator-context';
+import { pageRoute } from '../../toolkit/navigation/route';
+import { unawaited } from '../../toolkit/guarded-zone';
+import { runHeroTransition } from '../shared/hero-transition';
+import { LazyPhotoPage } from '../photo/lazy-photo-page';
+import { PhotoThumbnail } from './photo-thumbnail';
+import { navigationService } from '../../app/shell/navigation-service';
+
+export interface GalleryGridItemProps {
+  /** Every configured gallery shows image-only tiles. */
+  tileStyle: GridTileStyle;
+  photos: readonly PhotoItem[];
+  index: number;
+  config: PhotoGalleryScreenConfig;
+}
+
+/** A thumbnail that opens the photo page at its photo, after the guards have seen the gallery. */
+export function GalleryGridItem({ photos, index, config }: GalleryGridItemProps) {
+  const navigator = useNavigator();
+  const open = () => {
+    // An unnamed page route, so the screen route observer keeps the gallery's name.
+    const route = pageRoute(() => <LazyPhotoPage photos={photos} startIndex={index} config={config} />);
+    unawaited(
+      navigationService().navigateTo(config, () => {
+        runHeroTransition(String(index), () => {
+          void navigator.push(route);
+        });
+      }),
+    );
+  };
+  return (
+    <ButtonBase onClick={open} aria-label={photos[index].title} sx={{ width: '100%', height: '100%', display: 'block' }}>
+      <PhotoThumbnail index={index} photo={photos[index]} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,122 @@
+import { Button, Snackbar } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { preloadPhotoPage } from '../photo/lazy-photo-page';
+import type { PhotoGalleryScreenConfig } from '../../config/model';
+import { devLog } from '../../toolkit/dev-log';
+import { unawaited } from '../../toolkit/guarded-zone';
+import { createHolderContext, useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/react-bindings';
+import { ScreenScaffold } from '../../app/shell/screen-scaffold';
+import { useViewportSize } from '../../app/shell/use-viewport-size';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryGrid } from './gallery-grid';
+import { GalleryGridItem } from './gallery-grid-item';
+import { GalleryConnectionRestored, GalleryRefreshing, photosOf, type GalleryState, type Photos } from './gallery-state';
+import { GalleryStateView } from './gallery-state-view';
+import { PhotoSource } from './photo-source';
+import { usePaginationTrigger } from './use-pagination-trigger';
+
+export const GalleryCubitHolder = createHolderContext<GalleryCubit>('GalleryCubit');
+
+const RESTORED_SNACKBAR_MS = 20_000;
+
+export interface PhotoGalleryScreenProps {
+  config: PhotoGalleryScreenConfig;
+  /** Builds the screen's state holder; tests hand in one over their own doubles. */
+  createCubit?: (config: PhotoGalleryScreenConfig) => GalleryCubit;
+}
+
+const defaultCubit = (config: PhotoGalleryScreenConfig) => new GalleryCubit(new PhotoSource(config.photos));
+
+/** One gallery's photos as a grid inside the page frame. */
+export function PhotoGalleryScreen({ config, createCubit = defaultCubit }: PhotoGalleryScreenProps) {
+  const cubit = useOwnedHolder(() => createCubit(config));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const screenSize = useViewportSize();
+
+  useEffect(() => preloadPhotoPage(), []);
+
+  // The first build and every change of screen size or orientation reload the gallery.
+  useEffect(() => {
+    unawaited(cubit.loadPictures());
+  }, [cubit, screenSize]);
+
+  return (
+    <ScreenScaffold
+      screenConfig={config}
+      pageBody={
+        <GalleryCubitHolder.Provider key={photosKey(config)} value={cubit}>
+          <GalleryContent cubit={cubit} config={config} scrollRef={scrollRef} />
+        </GalleryCubitHolder.Provider>
+      }
+    />
+  );
+}
+
+function photosKey(config: PhotoGalleryScreenConfig): string {
+  return config.photos.items.map((photo) => photo.assetPath).join('\n');
+}
+
+interface GalleryContentProps {
+  cubit: GalleryCubit;
+  config: PhotoGalleryScreenConfig;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+function GalleryContent({ cubit, config, scrollRef }: GalleryContentProps) {
+  const state = useHolderState(cubit);
+  const [restored, setRestored] = useState(false);
+
+  useHolderListener(cubit, (next: GalleryState) => {
+    if (next instanceof GalleryRefreshing) {
+      // At once, without animation, so the refreshed list starts from its top.
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    } else if (next instanceof GalleryConnectionRestored) setRestored(true);
+  });
+
+  usePaginationTrigger(
+    scrollRef,
+    () => {
+      devLog.write('onPaginationTriggered');
+      unawaited(cubit.loadMorePictures());
+    },
+    photosOf(state).length > 0,
+  );
+
+  const grid = useCallback(
+    (photos: Photos) => (
+      <GalleryGrid
+        onRefresh={() => cubit.refreshPictures()}
+        scrollRef={scrollRef}
+        itemCount={photos.length}
+        itemBuilder={(index) => <GalleryGridItem tileStyle={config.tileStyle} photos={photos} index={index} config={config} />}
+      />
+    ),
+    [cubit, config, scrollRef],
+  );
+
+  return (
+    <>
+      <GalleryStateView state={state} grid={grid} onRetry={() => unawaited(cubit.loadPictures())} />
+      <Snackbar
+        open={restored}
+        autoHideDuration={RESTORED_SNACKBAR_MS}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setRestored(false);
+        }}
+        message="Network connection restored"
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setRestored(false);
+              unawaited(cubit.refreshPictures());
+            }}
+          >
+            REFRESH
+          </Button>
+        }
+      />
+    </>
+  );
+}

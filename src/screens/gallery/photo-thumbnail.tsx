@@ -1,0 +1,48 @@
+import { CircularProgress, useTheme } from '@mui/material';
+import { useState } from 'react';
+import { materialIcon, type PhotoItem } from '../../config/model';
+import { assetUrl } from '../shared/asset-url';
+import { Hero } from '../shared/hero';
+import { IconView } from '../../app/shell/icon-view';
+
+const BROKEN_IMAGE = materialIcon(57911);
+// MUI measures the stroke in a 44-unit box drawn at 40 px.
+const STROKE_4 = (4 * 44) / 40;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** One photo of the grid, cropped to fill its square; shares its hero tag with the photo page. */
+export function PhotoThumbnail({ index, photo }: { index: number; photo: PhotoItem }) {
+  const tag = String(index);
+  const [load, setLoad] = useState<LoadState>('loading');
+  const theme = useTheme();
+  return (
+    <Hero tag={tag} style={{ position: 'relative', overflow: 'hidden' }}>
+      {load !== 'failed' && (
+        <img
+          src={assetUrl(photo.assetPath)}
+          alt={photo.title}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
+        />
+      )}
+      {load === 'loading' && (
+        <div style={centred}>
+          {/* The image element reports no byte counts, so the progress is indeterminate. */}
+          <CircularProgress thickness={STROKE_4} aria-label="Loading photo" />
+        </div>
+      )}
+      {load === 'failed' && (
+        <div style={{ ...centred, color: theme.palette.error.main }} data-testid="thumbnail-failed">
+          <IconView icon={BROKEN_IMAGE} label="Image failed to load" />
+        </div>
+      )}
+    </Hero>
+  );
+}
+
+const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

@@ -1,0 +1,36 @@
+import { Fab } from '@mui/material';
+import type { ReactNode } from 'react';
+import { materialIcon } from '../../config/model';
+import { HERO_TAG_ATTRIBUTE } from '../shared/hero';
+import { IconView } from '../../app/shell/icon-view';
+
+const ZOOM_ICON = materialIcon(59135);
+
+/** The floating buttons at the bottom right: zoom, then the extra buttons, 8 apart. */
+export function PhotoActionColumn({ onZoom, buttons }: { onZoom: () => void; buttons: ReactNode[] }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        justifyContent: 'flex-end',
+        gap: 8,
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <Fab color="primary" aria-label="Zoom" onClick={onZoom} {...{ [HERO_TAG_ATTRIBUTE]: 'zoom' }} sx={{ pointerEvents: 'auto' }}>
+        <IconView icon={ZOOM_ICON} />
+      </Fab>
+      {buttons.map((button, i) => (
+        <div key={i} style={{ pointerEvents: 'auto' }}>
+          {button}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { IconButton } from '@mui/material';
+import { IconView } from '../../../app/shell/icon-view';
+import { WallpaperCropCubitHolder } from './wallpaper-holders';
+import { CLOSE_ICON } from './wallpaper-icons';
+
+/** The crop layout's leading button: back to the pager. */
+export function CropCancelButton() {
+  const cubit = WallpaperCropCubitHolder.useHolder();
+  return (
+    <IconButton color="inherit" aria-label="Cancel crop" sx={{ padding: '8px' }} onClick={() => cubit.showIdle()}>
+      <IconView icon={CLOSE_ICON} />
+    </IconButton>
+  );
+}

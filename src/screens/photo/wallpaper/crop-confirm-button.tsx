@@ -1,0 +1,28 @@
+import { Fab } from '@mui/material';
+import { HERO_TAG_ATTRIBUTE } from '../../shared/hero';
+import { IconView } from '../../../app/shell/icon-view';
+import type { CropController } from './crop-controller';
+import { WallpaperCropCubitHolder } from './wallpaper-holders';
+import { CROP_ICON } from './wallpaper-icons';
+import { CROP_AND_SET_LABEL } from './wallpaper-texts';
+
+/** Over the crop view, centred at the bottom: crops and hands the result on. */
+export function CropConfirmButton({ controller }: { controller: CropController }) {
+  const cubit = WallpaperCropCubitHolder.useHolder();
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      {...{ [HERO_TAG_ATTRIBUTE]: 'crop' }}
+      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', textTransform: 'none' }}
+      onClick={() => {
+        cubit.showBusy();
+        // The crop view delivers the bytes to its own handler; only a crop that cannot be made lands here.
+        controller.crop().catch((error: unknown) => cubit.cropFailed(error));
+      }}
+    >
+      <IconView icon={CROP_ICON} />
+      {CROP_AND_SET_LABEL}
+    </Fab>
+  );
+}

@@ -1,0 +1,111 @@
+import 'cropperjs';
+import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+
+/** A crop view over one image: a fixed-ratio rectangular frame kept inside the photo, one corner handle. */
+export interface CropperView {
+  readonly root: HTMLElement;
+  /** The bottom-right handle; its look is drawn into it by the caller. */
+  readonly handle: HTMLElement;
+  /** The framed part of the photo as JPEG bytes, at the photo's own resolution. */
+  toJpeg(): Promise<Uint8Array>;
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const JPEG_QUALITY = 0.92;
+/** Canvas limits of phones; a larger crop is scaled down to fit. */
+const MAX_OUTPUT_SIDE = 4096;
+/** The corner handle's mark is a circle of this radius. */
+export const HANDLE_RADIUS = 13;
+/** Layout rounding leaves the frame a fraction of a pixel outside the photo. */
+const EDGE_TOLERANCE = 0.5;
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - EDGE_TOLERANCE &&
+  inner.y >= outer.y - EDGE_TOLERANCE &&
+  inner.x + inner.width <= outer.x + outer.width + EDGE_TOLERANCE &&
+  inner.y + inner.height <= outer.y + outer.height + EDGE_TOLERANCE;
+
+/** The largest box of the ratio inside `outer`, centred. */
+export function fitRatio(outer: Box, aspectRatio: number): Box {
+  const width = Math.min(outer.width, outer.height * aspectRatio);
+  const height = width / aspectRatio;
+  return { x: outer.x + (outer.width - width) / 2, y: outer.y + (outer.height - height) / 2, width, height };
+}
+
+function create<T extends HTMLElement>(tag: string, attributes: Record<string, string> = {}): T {
+  const element = document.createElement(tag) as T;
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  return element;
+}
+
+function canvasToJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (!blob) reject(new Error('The crop could not be encoded as JPEG'));
+        else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+      },
+      'image/jpeg',
+      JPEG_QUALITY,
+    );
+  });
+}
+
+export function createCropperView(imageUrl: string, aspectRatio: number, baseColor: string): CropperView {
+  const canvas = create<CropperCanvas>('cropper-canvas');
+  // Inset by the handle's radius so the corner handle is never cut off; the caller's box clips the rest.
+  canvas.style.cssText = `position:absolute;inset:${HANDLE_RADIUS}px;background:${baseColor};overflow:visible;`;
+  const image = create<CropperImage>('cropper-image', { src: imageUrl, alt: '', 'initial-fit': 'contain' });
+  const shade = create('cropper-shade', { 'theme-color': 'rgba(0, 0, 0, 0.5)' });
+  const selection = create<CropperSelection>('cropper-selection', { movable: '', resizable: '', outlined: '' });
+  selection.aspectRatio = aspectRatio;
+  const grid = create('cropper-grid', { role: 'grid', bordered: '', covered: '' });
+  const move = create('cropper-handle', { action: 'move', 'theme-color': 'rgba(255, 255, 255, 0.05)' });
+  const corner = create('cropper-handle', { action: 'se-resize', 'theme-color': 'transparent', 'data-testid': 'crop-handle' });
+  // The caller's mark goes inside the handle and takes its pointer events there.
+  (corner as HTMLElement & { slottable: boolean }).slottable = true;
+  // A hit area the size of the mark, centred on the corner.
+  corner.style.cssText = `width:${2 * HANDLE_RADIUS}px;height:${2 * HANDLE_RADIUS}px;right:-${HANDLE_RADIUS}px;bottom:-${HANDLE_RADIUS}px;`;
+  selection.append(grid, move, corner);
+  canvas.append(image, shade, selection);
+
+  const imageBox = (): Box => {
+    const outer = canvas.getBoundingClientRect();
+    const photo = image.getBoundingClientRect();
+    return { x: photo.left - outer.left, y: photo.top - outer.top, width: photo.width, height: photo.height };
+  };
+  selection.addEventListener('change', (event) => {
+    const next = (event as CustomEvent<Box>).detail;
+    if (!inside(next, imageBox())) event.preventDefault();
+  });
+  void image.$ready().then(async () => {
+    await image.$nextTick();
+    const box = fitRatio(imageBox(), aspectRatio);
+    selection.$change(box.x, box.y, box.width, box.height, aspectRatio, true);
+  });
+
+  return {
+    root: canvas,
+    handle: corner,
+    async toJpeg() {
+      const shown = image.getBoundingClientRect().width;
+      const natural = image.$image.naturalWidth;
+      const scale = shown > 0 && natural > 0 ? natural / shown : 1;
+      const width = Math.max(1, Math.round(Math.min(selection.width * scale, MAX_OUTPUT_SIDE, MAX_OUTPUT_SIDE * aspectRatio)));
+      const cropped = await selection.$toCanvas({
+        width,
+        beforeDraw: (context, target) => {
+          context.fillStyle = baseColor;
+          context.fillRect(0, 0, target.width, target.height);
+        },
+      });
+      return canvasToJpeg(cropped);
+    },
+  };
+}
