@@ -5,6 +5,8 @@ import { PhotoGalleryScreen } from '../screens/gallery';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { dashboardScreenView } from '../screens/dashboard';
+import { setProductPageOpener } from '../screens/search/search-result-actions';
+import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
 import { AboutPage } from '../screens/about/about-page';
 import type { RootAppParts } from './root-app';
@@ -19,6 +21,7 @@ const shellSlots: ShellSlots = {
   ...defaultShellSlots,
   bannerArea: (screen) => buildBannerArea(screen),
   afterFrame: ({ navigator }) => ratePromptAfterFrame(navigator),
+  search: searchSlots,
 };
 
 function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]['theme']; children: ReactNode }) {
@@ -42,7 +45,12 @@ export function appParts(): RootAppParts {
     onStart: (config) => {
       ratePromptManager().initRatePrompt(config);
       // The storefront (and its GraphQL client) stays out of the first screen's bundle.
-      unawaited(import('../store').then((store) => store.registerStorefrontProviders(config.storefrontSettings)));
+      unawaited(
+        import('../store').then((store) => {
+          store.registerStorefrontProviders(config.storefrontSettings);
+          setProductPageOpener(({ screen, navigator }) => unawaited(store.openProductPage(navigator, screen)));
+        }),
+      );
     },
     frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
     backButton: hardwareBackButton,

@@ -11,7 +11,9 @@ export interface BackButtonSource {
  */
 export function bindBrowserHistory(navigator: Navigator, win: Window = window): () => void {
   let depth = navigator.routes.length;
-  win.history.replaceState({ navDepth: depth }, '');
+  // An entry below the first route, so a back press there reaches the route's back hooks too.
+  win.history.replaceState({ navDepth: 0 }, '');
+  win.history.pushState({ navDepth: depth }, '');
   let syncing = false;
 
   const unsubscribe = navigator.subscribe(() => {
@@ -31,6 +33,18 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
     const target = (event.state as { navDepth?: number } | null)?.navDepth ?? 1;
     if (target >= depth) {
       depth = target;
+      return;
+    }
+    if (target === 0 && !navigator.canPop()) {
+      // Back from the first route: leave the app unless a hook keeps it.
+      void navigator.backHooksAllow().then((allowed) => {
+        if (allowed) {
+          win.removeEventListener('popstate', onPopState);
+          win.history.back();
+        } else {
+          win.history.pushState({ navDepth: depth }, '');
+        }
+      });
       return;
     }
     // One browser back = one pop; the navigator already moved the history when it pops itself.

@@ -10,7 +10,8 @@ function RouteLayer({ route, covered, navigator }: { route: Route; covered: bool
   const isDialog = !route.opaque;
   return (
     <div
-      style={{ ...layerStyle, visibility: covered ? 'hidden' : 'visible' }}
+      // content-visibility too: a descendant that sets its own visibility must not show through.
+      style={{ ...layerStyle, visibility: covered ? 'hidden' : 'visible', contentVisibility: covered ? 'hidden' : 'visible' }}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
       data-route={route.name ?? `unnamed-${route.id}`}

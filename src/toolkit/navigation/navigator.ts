@@ -100,12 +100,19 @@ export class Navigator {
   async maybePop(): Promise<boolean> {
     const route = this.currentRoute;
     if (!route) return false;
+    if (!(await this.backHooksAllow(route))) return false;
+    if (route !== this.currentRoute) return false;
+    return this.pop();
+  }
+
+  /** Asks the route's back hooks, newest first; false as soon as one refuses to leave. */
+  async backHooksAllow(route: Route | undefined = this.currentRoute): Promise<boolean> {
+    if (!route) return true;
     const hooks = [...(this.backHooks.get(route.id) ?? [])].reverse();
     for (const hook of hooks) {
       if (!(await hook())) return false;
     }
-    if (route !== this.currentRoute) return false;
-    return this.pop();
+    return true;
   }
 
   addBackButtonHook(route: Route, hook: BackButtonHook): () => void {

@@ -1,0 +1,40 @@
+import Fuse from 'fuse.js';
+import type { ScreenConfig } from '../../config/model';
+import { screenConfigEquals } from '../../config/model/screen-equality';
+import type { SearchResult } from './search-result';
+import type { AppConfig } from '../../app/app-config';
+import type { SearchService } from './search-service';
+
+/** Joined keywords of each configured screen, in screen-list order; screens may share a key. */
+export function keywordIndex(screens: readonly ScreenConfig[]): Map<string, ScreenConfig[]> {
+  const index = new Map<string, ScreenConfig[]>();
+  for (const screen of screens) {
+    if (screen.searchKeywords.length === 0) continue;
+    const key = screen.searchKeywords.join(' ');
+    const list = index.get(key);
+    if (list) list.push(screen);
+    else index.set(key, [screen]);
+  }
+  return index;
+}
+
+/** Fuzzy search over the keywords of the screens in the app's configuration. */
+export class ConfigSearchService implements SearchService {
+  /** `appConfig` is the one the page frame read from the view tree when it made the service. */
+  constructor(private readonly appConfig: AppConfig) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0) return [];
+    const index = keywordIndex(this.appConfig.screens.map((entry) => entry.screenConfig));
+    if (index.size === 0) return [];
+    const fuse = new Fuse([...index.keys()], { threshold: 0.3 });
+    // A set by value: a screen reached again keeps its first place.
+    const found: ScreenConfig[] = [];
+    for (const match of fuse.search(query)) {
+      for (const screen of index.get(match.item) ?? []) {
+        if (!found.some((seen) => screenConfigEquals(seen, screen))) found.push(screen);
+      }
+    }
+    return found.map((screen) => ({ screen }));
+  }
+}

@@ -1,0 +1,1 @@
+export type { SearchService } from '../../app/shell/search-slots';
