@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testGallery } from '../../app/test-support/test-screens';
+import { testGallery } from '../../config/test-support/screen-fixtures';
 import { SearchCubit } from './search-cubit';
 import type { SearchResult } from './search-result';
 import type { SearchService } from './search-service';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductScreenConfig } from '../../config/model';
-import { testAbout, testGallery } from '../../app/test-support/test-screens';
+import { testAbout, testGallery } from '../../config/test-support/screen-fixtures';
 import type { SearchResult } from './search-result';
 import { currentScreenOpener, setProductPageOpener, setScreenOpener } from './search-result-actions';
 import type { SearchService } from './search-service';
