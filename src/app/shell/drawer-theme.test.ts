@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setTargetPlatformOverride } from '../../toolkit/theme/target-platform';
 import { buildDrawerTheme } from './drawer-theme';
 import { toMuiTheme } from './mui-theme';
 import { testDashboardTheme, testTheme } from './test-support/shell-test-theme';
@@ -6,6 +7,8 @@ import { testDashboardTheme, testTheme } from './test-support/shell-test-theme';
 const drawer = { headerTitle: 'T', headerSubtitle: 'S', items: [] };
 
 describe('buildDrawerTheme', () => {
+  afterEach(() => setTargetPlatformOverride(undefined));
+
   it('drops the app-bar override and card settings, keeps scheme, text and icons', () => {
     const current = testDashboardTheme();
     const drawerTheme = buildDrawerTheme(drawer, current, 'android');
@@ -27,6 +30,11 @@ describe('buildDrawerTheme', () => {
     expect(drawerTheme.primaryTextTheme?.h5).toBe(current.primaryTextTheme?.h5);
     expect(drawerTheme.primaryTextTheme?.h6).toBeUndefined();
     expect(drawerTheme.textTheme?.displaySmallExtra).toBeUndefined();
+  });
+
+  it('takes the typography of the platform the generated themes are built for', () => {
+    setTargetPlatformOverride('ios');
+    expect(buildDrawerTheme(drawer, testTheme()).typography?.platform).toBe('ios');
   });
 });
 

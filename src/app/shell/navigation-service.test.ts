@@ -96,6 +96,20 @@ describe('NavigationService.navigateTo', () => {
     service.addGuard({ intercept: () => (service.addGuard(guard('late', [])), false), observe: () => undefined });
     await expect(service.navigateTo(screen, () => undefined)).rejects.toThrow(/Concurrent modification/);
   });
+
+  it('asks every guard within one turn, so a guard that joins from other work meanwhile breaks no navigation', async () => {
+    const service = new NavigationService();
+    const log: Log = [];
+    service.addGuard({
+      intercept: () => (queueMicrotask(() => service.addGuard(guard('analytics', log))), false),
+      observe: () => undefined,
+    });
+    service.addGuard(guard('banner', log));
+    const action = vi.fn();
+    await service.navigateTo(screen, action);
+    expect(action).toHaveBeenCalledOnce();
+    expect(log).toEqual(['banner.intercept Gallery', 'banner.observe Gallery']);
+  });
 });
 
 describe('NavigationService screen operations', () => {

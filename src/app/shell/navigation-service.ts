@@ -83,8 +83,10 @@ export class NavigationService {
     const guards = this.guardList;
     const length = guards.length;
     for (let i = 0; i < length; i += 1) {
-      // Every guard is asked, also after one has taken the navigation over.
-      if (await guards[i].intercept(screen, proceed)) takenOver = true;
+      // Every guard is asked, also after one has taken the navigation over. A plain answer is
+      // not awaited: a guard joining meanwhile (analytics) must not find the list mid-iteration.
+      const answer = guards[i].intercept(screen, proceed);
+      if (answer instanceof Promise ? await answer : answer) takenOver = true;
       if (guards.length !== length) throw new ConcurrentModificationError('navigation guards');
     }
     if (!takenOver) proceed();
