@@ -81,3 +81,33 @@ test('cancelling the crop returns to the pager at the same photo', async ({ page
   await expect(page.getByTestId('photo-title')).toHaveText('Image2');
   await expect(page.getByRole('status')).toHaveCount(0);
 });
+
+test('sharing a photo shows the "Sharing" card until the share sheet answers', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { finishShare?: () => void };
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: () => new Promise<void>((resolve) => (w.finishShare = resolve)),
+    });
+  });
+  await openThirdPhoto(page);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const title = page.locator('#sharing-dialog-title');
+  await expect(title).toHaveText('Sharing');
+  // The card's paddings are those of the error panel: title 24 above, content 24/20/24/24.
+  const paddings = await title.evaluate((node) => {
+    const css = (element: Element) => {
+      const style = getComputedStyle(element);
+      return [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom].join(' ');
+    };
+    return { title: css(node), content: css(node.nextElementSibling!) };
+  });
+  expect(paddings).toEqual({ title: '24px 24px 24px 0px', content: '24px 20px 24px 24px' });
+  const card = await title.locator('..').boundingBox();
+  expect(card!.width).toBeGreaterThanOrEqual(280);
+  await page.screenshot({ path: 'e2e/output/sharing-dialog.png', animations: 'disabled' });
+
+  await page.evaluate(() => (window as unknown as { finishShare: () => void }).finishShare());
+  await expect(title).toHaveCount(0);
+  await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
+});

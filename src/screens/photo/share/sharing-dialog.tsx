@@ -10,12 +10,13 @@ export function SharingDialog() {
       disablePortal
       hideBackdrop
       aria-labelledby="sharing-dialog-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px', overflow: 'visible' } } }}
+      slotProps={{ paper: { sx: { mx: '40px', my: '24px', minWidth: 280, overflow: 'visible' } } }}
     >
-      <DialogTitle id="sharing-dialog-title" sx={{ textAlign: 'center' }}>
+      <DialogTitle id="sharing-dialog-title" sx={{ textAlign: 'center', padding: '24px 24px 0' }}>
         {SHARING_TITLE}
       </DialogTitle>
-      <DialogContent sx={{ pt: '20px', pr: '24px', pb: '24px', pl: '24px', overflow: 'visible' }}>
+      {/* The content's own rule drops its top padding after a title; the card keeps 20 there. */}
+      <DialogContent sx={{ padding: '20px 24px 24px', '.MuiDialogTitle-root + &': { paddingTop: '20px' }, overflow: 'visible' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {/* A 40 px circle is drawn in a 44-unit box: 4.4 units make a 4 px stroke. */}
           <CircularProgress size={40} thickness={4.4} aria-label={SHARING_TITLE} />
