@@ -78,10 +78,11 @@ test('the photo page follows swipes, double taps and the zoom button', async ({ 
   // Swipe left: the next photo comes in and the title follows.
   const box = (await photoPage.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  // A long drag, so the pager turns the page even when a busy machine makes the drag slow.
+  await page.mouse.move(box.x + box.width * 0.9, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.05, y, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('photo-title')).toHaveText('Image1');
   await expect(photoPage).toHaveAttribute('data-index', '3');
