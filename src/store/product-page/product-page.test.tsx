@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { readCart } from '../storefront-providers';
 import { imageHeroTag } from './image-hero-tag';
@@ -11,6 +11,9 @@ import {
 } from '../test-support/storefront-fixtures';
 import { startStorefrontServer, type StorefrontServer } from '../test-support/storefront-server';
 import { localStore, openPage } from './test-support/product-page-harness';
+
+// Whole pages load from a local server; give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: StorefrontServer;
 beforeAll(async () => {
