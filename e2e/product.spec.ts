@@ -55,6 +55,11 @@ test('a product page: options drive price, availability, image and button; add t
   await expect(layer.getByTestId('product-price-block').getByTestId('price')).toHaveText('€10.0');
   await expect(layer.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
   await expect(shownImage(page)).toHaveAttribute('src', `${IMAGE_HOST}image-21.jpg`);
+  // A 3:2 image is fitted to the carousel's 400 height and cut off at the sides.
+  await expect(shownImage(page)).toHaveCSS('opacity', '1');
+  const imageBox = await shownImage(page).boundingBox();
+  expect(imageBox?.height).toBeCloseTo(400, 0);
+  expect(imageBox?.width).toBeCloseTo(600, 0);
   await page.screenshot({ path: 'e2e/output/product-page.png', animations: 'disabled' });
 
   // Green / S: its own image, a struck compare-at price, out of stock.

@@ -1,10 +1,13 @@
 import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
+/** "fitHeight": as high as the box, keeping its shape; what is wider than the box is cut off at both sides. */
+export type ImageFit = NonNullable<CSSProperties['objectFit']> | 'fitHeight';
+
 export interface NetworkImageProps {
   readonly url: string;
   readonly alt?: string;
-  readonly fit: CSSProperties['objectFit'];
+  readonly fit: ImageFit;
   readonly style?: CSSProperties;
   /** Shown in place of the image when it fails to load (always for an empty address). */
   readonly fallback?: ReactNode;
@@ -16,10 +19,14 @@ export function NetworkImage({ url, alt = '', fit, style, fallback = null, heroT
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', ...style };
+  const sized: CSSProperties =
+    fit === 'fitHeight'
+      ? { height: '100%', width: 'auto', maxWidth: 'none', flex: 'none' }
+      : { width: '100%', height: '100%', objectFit: fit };
   const center: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   if (url === '' || failed === url) return <div style={box}><div style={center}>{fallback}</div></div>;
   return (
-    <div style={box}>
+    <div style={fit === 'fitHeight' ? { ...box, display: 'flex', justifyContent: 'center', overflow: 'hidden' } : box}>
       {loaded !== url && (
         <div style={center}>
           <CircularProgress aria-label="Loading image" />
@@ -32,7 +39,7 @@ export function NetworkImage({ url, alt = '', fit, style, fallback = null, heroT
         draggable={false}
         onLoad={() => setLoaded(url)}
         onError={() => setFailed(url)}
-        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: loaded === url ? 1 : 0 }}
+        style={{ ...sized, display: 'block', opacity: loaded === url ? 1 : 0 }}
       />
     </div>
   );

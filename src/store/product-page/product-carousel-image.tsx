@@ -6,7 +6,7 @@ import { NetworkImage } from './network-image';
 export function ProductCarouselImage({ url, onTap }: { url: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} aria-label="Open image" sx={{ width: '100%', height: '100%', px: 0.5, boxSizing: 'border-box' }}>
-      <NetworkImage url={url} fit="contain" heroTag={imageHeroTag(url)} />
+      <NetworkImage url={url} fit="fitHeight" heroTag={imageHeroTag(url)} />
     </ButtonBase>
   );
 }

@@ -2,7 +2,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { pageRoute } from '../../toolkit/navigation/route';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
+import { runHeroTransition } from '../../screens/shared/hero-transition';
 import type { CarouselController } from './carousel-controller';
+import { imageHeroTag } from './image-hero-tag';
 import { ProductCarouselImage } from './product-carousel-image';
 import { ProductImageViewer } from './product-image-viewer';
 
@@ -43,8 +45,12 @@ export function ProductImageCarousel({ carouselController, imageUrls, currentIma
     embla?.scrollTo(index, true);
   }, [currentImageUrl, imageUrls, embla]);
 
+  // The image on show flies into the viewer under its hero tag.
   const openViewer = () => {
-    void navigator.push(pageRoute(() => <ProductImageViewer imageUrls={imageUrls} initialIndex={pageIndex} />));
+    const route = pageRoute(() => <ProductImageViewer imageUrls={imageUrls} initialIndex={pageIndex} />);
+    runHeroTransition(imageHeroTag(imageUrls[pageIndex] ?? ''), () => {
+      void navigator.push(route);
+    });
   };
 
   return (

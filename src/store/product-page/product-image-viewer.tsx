@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
+import { runHeroTransition } from '../../screens/shared/hero-transition';
 import { imageHeroTag } from './image-hero-tag';
 import { MAX_ZOOM_OF_COVERED, MIN_ZOOM_OF_CONTAINED, zoomLimits, type Size } from './zoom-limits';
 
@@ -44,7 +45,7 @@ export function ProductImageViewer({ imageUrls, initialIndex }: { imageUrls: rea
         initialSlide={initialIndex}
         slidesPerView={1}
         zoom={{ minRatio: MIN_ZOOM_OF_CONTAINED, maxRatio: MAX_ZOOM_OF_COVERED, toggle: false }}
-        onTap={() => navigator.pop()}
+        onTap={(swiper) => runHeroTransition(imageHeroTag(imageUrls[swiper.activeIndex] ?? ''), () => navigator.pop())}
         style={{ width: '100%', height: '100%' }}
       >
         {imageUrls.map((url, index) => (

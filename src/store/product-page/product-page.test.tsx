@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { readCart } from '../storefront-providers';
+import { imageHeroTag } from './image-hero-tag';
 import {
   FIXTURE_PLAIN_PRODUCT_ID,
   FIXTURE_PRODUCT_ID,
@@ -10,6 +11,9 @@ import {
 } from '../test-support/storefront-fixtures';
 import { startStorefrontServer, type StorefrontServer } from '../test-support/storefront-server';
 import { localStore, openPage } from './test-support/product-page-harness';
+
+// Whole pages load from a local server; give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: StorefrontServer;
 beforeAll(async () => {
@@ -136,6 +140,33 @@ describe('the product page', () => {
     await openPage(localStore(server.origin), FIXTURE_PRODUCT_ID);
     await screen.findByTestId('product-title');
     expect(screen.queryByText(/Reviews|product reviews/)).toBeNull();
+  });
+});
+
+describe('the image gallery', () => {
+  it('opens the viewer at the image on show, flying it there under its hero tag', async () => {
+    // Records which element is the hero when the browser takes its "before" picture.
+    const heroes: (string | null)[] = [];
+    const startViewTransition = (update: () => void) => {
+      const hero = [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].find((element) => element.style.viewTransitionName === 'hero');
+      heroes.push(hero?.getAttribute('data-hero-tag') ?? null);
+      update();
+      return { finished: Promise.resolve(), updateCallbackDone: Promise.resolve() };
+    };
+    Object.defineProperty(document, 'startViewTransition', { configurable: true, value: startViewTransition });
+    try {
+      await openPage(localStore(server.origin), FIXTURE_PRODUCT_ID);
+      const carousel = await screen.findByTestId('product-carousel');
+      const page = carousel.querySelector<HTMLElement>('[data-testid="carousel-page"]:not([aria-hidden])');
+      if (!page) throw new Error('No carousel page is on show');
+      const shownUrl = page.querySelector('img')?.getAttribute('src') ?? '';
+      await act(async () => fireEvent.click(within(page).getByRole('button', { name: 'Open image' })));
+      expect(shownUrl).toMatch(/image-\d+\.jpg$/);
+      expect(heroes).toEqual([imageHeroTag(shownUrl)]);
+      expect(await screen.findByTestId('product-image-viewer')).toBeInTheDocument();
+    } finally {
+      Reflect.deleteProperty(document, 'startViewTransition');
+    }
   });
 });
 

@@ -93,7 +93,8 @@ export async function startStorefrontServer(): Promise<StorefrontServer> {
       };
       requests.push(request);
       const reply = state.override?.(request) ?? defaultReply(request);
-      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+      // No kept-alive sockets: on a busy machine the client could reuse one just as the server drops it.
+      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', connection: 'close' });
       res.end(JSON.stringify(reply.body));
     });
   });
