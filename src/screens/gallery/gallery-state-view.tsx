@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { errorLogHook } from '../../toolkit/error-log-hook';
 import { ErrorPanel } from '../shared/error-panel';
+import { progressThickness } from '../shared/progress-stroke';
 import {
   GalleryConnectionRestored,
   GalleryError,
@@ -14,8 +15,7 @@ import {
   type Photos,
 } from './gallery-state';
 
-// MUI measures the stroke in a 44-unit box drawn at 40 px.
-const STROKE_4 = (4 * 44) / 40;
+const STROKE_4 = progressThickness(4);
 
 export const UNKNOWN_STATE_MESSAGE = 'Error, unknown GalleryCubit state.';
 

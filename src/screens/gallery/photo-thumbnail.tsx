@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { materialIcon, type PhotoItem } from '../../config/model';
 import { assetUrl } from '../shared/asset-url';
 import { Hero } from '../shared/hero';
+import { progressThickness } from '../shared/progress-stroke';
 import { IconView } from '../../app/shell/icon-view';
 
 const BROKEN_IMAGE = materialIcon(57911);
-// MUI measures the stroke in a 44-unit box drawn at 40 px.
-const STROKE_4 = (4 * 44) / 40;
+const STROKE_4 = progressThickness(4);
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

@@ -1,7 +1,9 @@
-import { AppBar, IconButton, Toolbar, useTheme } from '@mui/material';
+import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
+import { cssColor } from '../../toolkit/theme/color';
+import { useThemeData } from '../../toolkit/theme/theme-data-context';
 import { runHeroTransition } from '../shared/hero-transition';
 import { materialGlyph } from '../../app/shell/icon-glyphs';
 import { AppBarTitle } from '../../app/shell/app-bar-title';
@@ -36,7 +38,7 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
   const [overlayVisible, setOverlayVisible] = useState(true);
   const pager = useRef<PhotoPagerController | null>(null);
   const navigator = useNavigator();
-  const theme = useTheme();
+  const theme = useThemeData();
   const extensions = usePhotoPageExtensions();
   const bannerArea = useShellSlots().bannerArea(config);
   const [width, height] = useViewportSize().split('x').map(Number);
@@ -59,7 +61,7 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
         startIndex={startIndex}
         currentIndex={currentIndex}
         pageSize={{ width, height }}
-        background={overlayVisible ? theme.palette.background.default : '#000'}
+        background={overlayVisible ? cssColor(theme.colorScheme.background) : '#000'}
         onPageChanged={setCurrentIndex}
         onTap={() => setOverlayVisible((visible) => !visible)}
         onScaleStateChanged={onScaleStateChanged}

@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { IconView } from '../../app/shell/icon-view';
 import { materialIcon } from '../../config/model';
+import { PROGRESS_SIZE, progressThickness } from '../shared/progress-stroke';
 
 const BROKEN_IMAGE = materialIcon(57911);
 
@@ -13,7 +14,7 @@ export function ResultThumbnail({ url }: { url: string }) {
     <Box sx={{ position: 'relative', width: 48, minHeight: 48, display: 'flex', alignItems: 'center' }}>
       {status === 'loading' && (
         <Box sx={{ position: 'absolute', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={4} size={40} />
+          <CircularProgress thickness={progressThickness(4)} size={PROGRESS_SIZE} />
         </Box>
       )}
       <img

@@ -19,7 +19,8 @@ function setUp() {
   // The field is hidden from the accessibility tree until the reveal has started.
   const open = async () => {
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Search' }));
-    await screen.findByRole('textbox', { name: 'Search' });
+    // The reveal waits for a frame, which a loaded machine can hold back past the default second.
+    await screen.findByRole('textbox', { name: 'Search' }, { timeout: 5_000 });
   };
   // Also while hidden: a closed bar's field is still there, only out of the accessibility tree.
   const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true });

@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '../../app/shell/app-bar-style';
 import { useHolderState } from '../../toolkit/state/react-bindings';
+import { progressThickness } from '../shared/progress-stroke';
 import type { SearchResult } from './search-result';
 import { useSearchCubit } from './search-holders';
 import { SearchFailure } from './search-state';
@@ -35,7 +36,7 @@ export function SearchResultsFrame({
   const state = useHolderState(cubit);
   let content: ReactNode;
   if (state instanceof SearchFailure) content = <Centred><Typography>{SEARCH_ERROR_TEXT}</Typography></Centred>;
-  else if (state.loading && state.results.length === 0) content = <Centred><CircularProgress thickness={4} /></Centred>;
+  else if (state.loading && state.results.length === 0) content = <Centred><CircularProgress thickness={progressThickness(4)} /></Centred>;
   else if (state.results.length === 0) content = <Centred><Typography>{NO_MATCHES_TEXT}</Typography></Centred>;
   else content = renderResults(state.results, state.loading);
   return (

@@ -48,6 +48,20 @@ describe.each(['page', 'dashboard'] as const)('search results (%s)', { timeout: 
     expect(screen.getByText('Forests and rivers')).toBeInTheDocument();
   });
 
+  it('shows a 4 px ring while the first search runs', async () => {
+    let finish: (results: readonly SearchResult[]) => void = () => undefined;
+    const { search } = setUp(view, () => new Promise((resolve) => (finish = resolve)));
+    const running = search('x');
+    try {
+      const ring = (await screen.findByRole('progressbar')).querySelector('circle');
+      // MUI draws the ring in a 44-unit box at 40 px.
+      expect(Number(ring?.getAttribute('stroke-width')) * (40 / 44)).toBeCloseTo(4);
+    } finally {
+      finish([]);
+      await running;
+    }
+  });
+
   it('opens a configured screen through navigation, a product through the product page', async () => {
     const user = userEvent.setup({ delay: null });
     const opened: string[] = [];
