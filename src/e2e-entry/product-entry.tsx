@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '../app/build-app-config';
 import { AppConfigContext } from '../app/shell/app-config-context';
 import { ShellTheme } from '../app/shell/shell-theme';
-import { materialIcon, SearchType, type ProductScreenConfig } from '../config/model';
+import { productScreenConfig, type ProductScreenConfig } from '../config/model';
 import { Navigator } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/navigator-view';
 import { openProductPage, registerStorefrontProviders } from '../store';
@@ -14,22 +14,7 @@ import { openProductPage, registerStorefrontProviders } from '../store';
 export const E2E_SHOP_DOMAIN = 'shop.e2e.invalid/';
 const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
 
-const productScreen: ProductScreenConfig = {
-  kind: 'product',
-  route: '/shopifyproduct',
-  icon: materialIcon(58780),
-  title: 'Shirts',
-  product: { id: PRODUCT_ID, title: 'Linen Shirt' },
-  searchType: SearchType.none,
-  subtitle: '',
-  searchKeywords: [],
-  navigationKind: '',
-  actions: [],
-  showAds: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  requiredPermissions: [],
-};
+const productScreen: ProductScreenConfig = productScreenConfig('Shirts', { id: PRODUCT_ID, title: 'Linen Shirt' });
 
 const config = buildAppConfig();
 registerStorefrontProviders({ shopDomain: E2E_SHOP_DOMAIN, storefrontAccessToken: 'e2e-token', useCache: false });

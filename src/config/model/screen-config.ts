@@ -77,3 +77,26 @@ export type ScreenConfig = DashboardScreenConfig | PhotoGalleryScreenConfig | Ab
 export function withActions(config: AboutScreenConfig, actions: readonly ScreenAction[], navigationKind: string): AboutScreenConfig {
   return { ...config, actions: [...actions], navigationKind };
 }
+
+export const PRODUCT_ROUTE = '/shopifyproduct';
+const PRODUCT_ICON_CODE_POINT = 58780;
+
+/** The description of the product screen that a product search result opens. */
+export function productScreenConfig<P extends ScreenProduct>(title: string, product: P): ProductScreenConfig<P> {
+  return {
+    kind: 'product',
+    route: PRODUCT_ROUTE,
+    icon: { codePoint: PRODUCT_ICON_CODE_POINT, fontFamily: 'MaterialIcons', mirrorInRtl: false },
+    title,
+    product,
+    searchType: 'none',
+    subtitle: '',
+    searchKeywords: [],
+    navigationKind: '',
+    actions: [],
+    showAds: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    requiredPermissions: [],
+  };
+}

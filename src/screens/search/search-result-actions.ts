@@ -1,11 +1,10 @@
-import { materialIcon, SearchType, type ProductScreenConfig, type ScreenConfig } from '../../config/model';
+import { PRODUCT_ROUTE, productScreenConfig, type ProductScreenConfig, type ScreenConfig } from '../../config/model';
 import { navigationService } from '../../app/shell/navigation-service';
 import { devLog } from '../../toolkit/dev-log';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import type { SearchResult } from './search-result';
 
-export const PRODUCT_ROUTE = '/shopifyproduct';
-const PRODUCT_ICON = 58780;
+export { PRODUCT_ROUTE };
 
 /** Opens a configured screen through the app's navigation (guard chain included). */
 export type ScreenOpener = (screen: ScreenConfig, navigator: Navigator) => Promise<void>;
@@ -39,22 +38,7 @@ export function setProductPageOpener(opener: ProductPageOpener | undefined): voi
 
 /** The description of the product screen a product result opens. */
 export function productScreenFor(found: ProductScreenConfig): ProductScreenConfig {
-  return {
-    kind: 'product',
-    route: PRODUCT_ROUTE,
-    icon: materialIcon(PRODUCT_ICON),
-    title: found.title,
-    product: found.product,
-    searchType: SearchType.none,
-    subtitle: '',
-    searchKeywords: [],
-    navigationKind: '',
-    actions: [],
-    showAds: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    requiredPermissions: [],
-  };
+  return productScreenConfig(found.title, found.product);
 }
 
 /** What a tap on a result does: a product opens its page directly, any other screen goes through navigation. */

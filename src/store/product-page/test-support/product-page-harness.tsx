@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { AppConfigContext } from '../../../app/shell/app-config-context';
 import { shellTestConfig } from '../../../app/shell/test-support/shell-test-screens';
-import { materialIcon, SearchType, type ProductScreenConfig } from '../../../config/model';
+import { productScreenConfig, type ProductScreenConfig } from '../../../config/model';
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../../toolkit/navigation/navigator-view';
 import { pageRoute } from '../../../toolkit/navigation/route';
@@ -14,22 +14,7 @@ import { installBrowserStubs } from './browser-stubs';
 installBrowserStubs();
 
 export function productScreen(productId: string, title = 'Shop'): ProductScreenConfig {
-  return {
-    kind: 'product',
-    route: '/shopifyproduct',
-    icon: materialIcon(58780),
-    title,
-    product: { id: productId, title },
-    searchType: SearchType.none,
-    subtitle: '',
-    searchKeywords: [],
-    navigationKind: '',
-    actions: [],
-    showAds: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    requiredPermissions: [],
-  };
+  return productScreenConfig(title, { id: productId, title });
 }
 
 /** A storefront store whose requests go to the test's local server. */
