@@ -1,8 +1,9 @@
 // Speed and memory of the gallery: image bytes fetched before any scroll, the JS heap after
 // scrolling to the end, and how many photos the photo page builds when opened near the end.
 // Runs against a built app (dist/, or BENCH_DIST) served by vite preview on 127.0.0.1.
+import { chromiumPath } from './chromium-path.mjs';
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -12,19 +13,6 @@ const GALLERY_TITLE = 'Other';
 const PHOTO_COUNT = 126;
 const OPENED_INDEX = 99; // photo 100 of 126
 const distDir = process.env.BENCH_DIST ?? 'dist';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
