@@ -2,7 +2,7 @@ export * from './ad-units';
 export * from './blocks';
 export * from './drawer';
 export * from './enums';
-export * from './icon-spec';
+export * from './icon';
 export * from './photo-item';
 export * from './screen-config';
 export * from './screen-entry';

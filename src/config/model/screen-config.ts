@@ -1,7 +1,7 @@
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import type { DashboardBlock } from './blocks';
 import type { SearchType, GridTileStyle } from './enums';
-import type { IconSpec } from './icon-spec';
+import type { IconSpec } from './icon';
 import type { PhotoItemList } from './photo-item';
 import type { ScreenLink } from './screen-link';
 
