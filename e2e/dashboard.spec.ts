@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { dismissInterstitial } from './support/interstitial';
 
 const DASHBOARD = '/dashboard_1632557198_41a6fed5da';
 const FIRST_GALLERY = '/photogallery_1632558898_128ae5e8e5';
@@ -81,10 +82,8 @@ test('pictures of the first screenful load at once, the others lazily', async ({
 
 test('tapping a gallery card opens that gallery', async ({ page }) => {
   await gridTile(page, 1).getByRole('button').click();
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await dismissInterstitial(page);
   const gallery = page.locator(`[data-route="${FIRST_GALLERY}"]`);
-  await expect(gallery.or(closeAd).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
   await expect(gallery).toBeVisible();
   // The dashboard below is covered: nothing of it shows through.
   await expect(page.getByText('Category', { exact: true })).toBeHidden();

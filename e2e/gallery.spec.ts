@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { dismissInterstitial } from './support/interstitial';
 
 const OTHER = '/photogallery_1632559338_db49c36ccb';
 const OTHER_COUNT = 126;
@@ -12,16 +13,6 @@ async function openOther(page: Page) {
   const layer = page.locator(`[data-route="${OTHER}"]`);
   await expect(layer.getByRole('gridcell').first()).toBeVisible();
   return layer;
-}
-
-/** The guards may show an interstitial for the gallery's screen; close it when it comes. */
-async function dismissInterstitial(page: Page) {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await close.waitFor({ timeout: 2_000 }).then(
-    () => close.click(),
-    () => undefined,
-  );
-  await expect(page.getByTestId('test-ad-interstitial')).toHaveCount(0);
 }
 
 /** The title of every cell, scrolling the grid from top to bottom (cells are built lazily). */

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { dismissInterstitial } from './support/interstitial';
 
 const DASHBOARD = '[data-route="/dashboard_1632557198_41a6fed5da"]';
 
@@ -30,8 +31,7 @@ test.describe('search on the dashboard', () => {
     const title = (await rows.first().innerText()).trim();
     await rows.first().click();
     // The navigation passes the guard chain: an interstitial may be due first.
-    const ad = page.getByRole('button', { name: 'Close ad' });
-    await ad.click({ timeout: 3000 }).catch(() => undefined);
+    await dismissInterstitial(page);
     const top = page.getByTestId('route-layer');
     await expect(top).not.toHaveAttribute('data-route', '/dashboard_1632557198_41a6fed5da');
     await expect(top.getByRole('heading', { name: title })).toBeVisible();

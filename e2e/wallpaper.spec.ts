@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { dismissInterstitial } from './support/interstitial';
 
 const OTHER = '/photogallery_1632559338_db49c36ccb';
 
 test.use({ viewport: { width: 360, height: 800 } });
-
-/** The guards may show an interstitial for the gallery's screen; close it when it comes. */
-async function dismissInterstitial(page: Page) {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await close.waitFor({ timeout: 2_000 }).then(
-    () => close.click(),
-    () => undefined,
-  );
-  await expect(page.getByTestId('test-ad-interstitial')).toHaveCount(0);
-}
 
 /** Opens the "Other" gallery from its dashboard card, then its third photo full screen. */
 async function openThirdPhoto(page: Page) {
