@@ -36,6 +36,12 @@ test('opening a gallery shows the interstitial first, then the gallery with its 
   await expect(interstitial).toHaveCount(0);
   const gallery = page.locator(`[data-route="${FIRST_GALLERY}"]`);
   await expect(gallery).toBeVisible();
+  // Its app bar: the back button first, About as the last action, and no Search.
+  const toolbar = gallery.locator('.MuiToolbar-root').first();
+  const buttons = toolbar.getByRole('button');
+  await expect(buttons.first()).toHaveAccessibleName('Back');
+  await expect(buttons.last()).toHaveAccessibleName('About');
+  await expect(toolbar.getByRole('button', { name: 'Search' })).toHaveCount(0);
 
   const banner = gallery.getByTestId('test-ad-banner');
   await expect(banner).toBeVisible();
