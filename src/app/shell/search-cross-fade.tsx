@@ -2,13 +2,21 @@ import type { CSSProperties, ReactNode } from 'react';
 
 export const CROSS_FADE_MS = 200;
 
-function layerStyle(visible: boolean): CSSProperties {
+/**
+ * 'fill': the fade takes the rest of its column and each layer scrolls on its own (page frames).
+ * 'content': the shown layer sets the height and the other lies over its top (inside a scroll view).
+ */
+export type CrossFadeSizing = 'fill' | 'content';
+
+function layerStyle(visible: boolean, sizing: CrossFadeSizing): CSSProperties {
+  const placement: CSSProperties =
+    sizing === 'fill'
+      ? { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }
+      : visible
+        ? { position: 'relative' }
+        : { position: 'absolute', top: 0, left: 0, right: 0 };
   return {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'auto',
+    ...placement,
     opacity: visible ? 1 : 0,
     // 'inherit', not 'visible': a page covered by another route must stay hidden.
     visibility: visible ? 'inherit' : 'hidden',
@@ -18,17 +26,30 @@ function layerStyle(visible: boolean): CSSProperties {
   };
 }
 
+const wrapperStyle: Record<CrossFadeSizing, CSSProperties> = {
+  fill: { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden', isolation: 'isolate' },
+  content: { position: 'relative', overflow: 'hidden', isolation: 'isolate' },
+};
+
+export interface SearchCrossFadeProps {
+  first: ReactNode;
+  second: ReactNode;
+  showSecond: boolean;
+  sizing?: CrossFadeSizing;
+  testIds?: readonly [first: string, second: string];
+}
+
 /**
- * Cross-fades between the page body and the search results. Both stay mounted (the body keeps
- * its state); the hidden one takes no focus or taps.
+ * Cross-fades between a page body and its search results. Both stay mounted (the body keeps its
+ * state); the hidden one takes no focus or taps.
  */
-export function SearchCrossFade({ first, second, showSecond }: { first: ReactNode; second: ReactNode; showSecond: boolean }) {
+export function SearchCrossFade({ first, second, showSecond, sizing = 'fill', testIds = ['page-body', 'search-results'] }: SearchCrossFadeProps) {
   return (
-    <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}>
-      <div style={layerStyle(!showSecond)} aria-hidden={showSecond || undefined} inert={showSecond || undefined} data-testid="page-body">
+    <div style={wrapperStyle[sizing]}>
+      <div style={layerStyle(!showSecond, sizing)} aria-hidden={showSecond || undefined} inert={showSecond || undefined} data-testid={testIds[0]}>
         {first}
       </div>
-      <div style={layerStyle(showSecond)} aria-hidden={!showSecond || undefined} inert={!showSecond || undefined} data-testid="search-results">
+      <div style={layerStyle(showSecond, sizing)} aria-hidden={!showSecond || undefined} inert={!showSecond || undefined} data-testid={testIds[1]}>
         {second}
       </div>
     </div>

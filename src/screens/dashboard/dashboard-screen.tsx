@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { SearchCubitHolder } from '../../app/shell/search-slots';
 import { useShellSlots } from '../../app/shell/shell-slots';
+import { SearchCrossFade } from '../../app/shell/search-cross-fade';
 import type { DashboardScreenConfig } from '../../config/model';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { DashboardBody } from './dashboard-body';
-import { DashboardCrossFade } from './dashboard-cross-fade';
 import { DashboardHeader } from './dashboard-header';
 import { usePageStorageScroll } from './page-storage-scroll';
 import { resolveBlocks } from './resolve-blocks';
@@ -51,7 +51,13 @@ export function DashboardScreen({ screenConfig, theme }: { screenConfig: Dashboa
       <div ref={header}>
         <DashboardHeader screenConfig={screenConfig} theme={theme} scrolledUnder={scrolledUnder} />
       </div>
-      <DashboardCrossFade first={<DashboardBody blocks={blocks} />} second={<Results />} showSecond={showsResults} />
+      <SearchCrossFade
+        first={<DashboardBody blocks={blocks} />}
+        second={<Results />}
+        showSecond={showsResults}
+        sizing="content"
+        testIds={['dashboard-grid-layer', 'dashboard-results-layer']}
+      />
     </div>
   );
 }
