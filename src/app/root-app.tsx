@@ -1,5 +1,5 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ScreenEntry } from '../config/model';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/navigator-view';
@@ -30,10 +30,13 @@ export interface RootAppParts {
 export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppParts }) {
   const mediaStatus = useMemo(() => new MediaStatusCubit(), []);
   const started = useRef(false);
-  if (!started.current) {
+  // A layout effect runs before any page frame's effects, so the rate prompt is set up before
+  // the first frame asks it anything.
+  useLayoutEffect(() => {
+    if (started.current) return;
     started.current = true;
     parts.onStart?.(config);
-  }
+  }, [config, parts]);
 
   // The app frame: built once, since the AppConfig never changes.
   const navigator = useMemo(() => {

@@ -1,8 +1,6 @@
 import type { AppConfig } from '../app-config';
 import type { ScreenEntry } from '../../config/model';
-import type { ThemeData } from '../../toolkit/theme/theme-data';
-
-const theme = { brightness: 'light' } as unknown as ThemeData;
+import { generatedConfiguration } from '../../config/generated';
 
 /** A small AppConfig for tests; screens default to none. */
 export function testAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
@@ -13,7 +11,7 @@ export function testAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     packageId: 'com.halvik.quorvelintabrask',
     builderVersion: '2.38.0',
     screens: [] as ScreenEntry[],
-    theme,
+    theme: generatedConfiguration.appTheme(),
     drawer: { headerTitle: 'Header Title', headerSubtitle: '', items: [] },
     interstitialAdUnits: [],
     bannerAdUnits: [],
