@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { FIXTURE_PLAIN_PRODUCT_ID, fixturePlainProduct, fixtureProduct, type FixtureObject } from '../src/store/test-support/storefront-fixtures';
+import { FIXTURE_PLAIN_PRODUCT_ID, fixturePlainProduct, fixtureProduct, type FixtureObject } from '../src/storefront/test-support/storefront-fixtures';
 import { expect, test } from './support/fixtures';
 
 // The test entry's shop; its https address is answered here, so the network stays closed.

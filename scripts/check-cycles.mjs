@@ -28,9 +28,9 @@ const graph = new Map();
 const problems = [];
 const layerOf = (file) => relative(root, file).split('/')[0];
 const forbidden = {
-  toolkit: ['app', 'config', 'screens', 'services', 'store', 'platform'],
-  platform: ['app', 'config', 'screens', 'services', 'store'],
-  config: ['app', 'screens', 'services', 'store', 'platform'],
+  toolkit: ['app', 'config', 'screens', 'services', 'storefront', 'platform'],
+  platform: ['app', 'config', 'screens', 'services', 'storefront'],
+  config: ['app', 'screens', 'services', 'storefront', 'platform'],
 };
 
 for (const file of listFiles(root)) {

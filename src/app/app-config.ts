@@ -1,7 +1,7 @@
 import type { AppDrawer, ReportingEndpoint, ScreenEntry } from '../config/model';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../services/ads/ad-units';
 import type { RatePromptSettings } from '../services/rate-prompt/rate-prompt-settings';
-import type { StorefrontSettings } from '../store/storefront-settings';
+import type { StorefrontSettings } from '../storefront/storefront-settings';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 
 export type { RatePromptSettings };

@@ -46,7 +46,7 @@ export function appParts(): RootAppParts {
       ratePromptManager().initRatePrompt(config);
       // The storefront (and its GraphQL client) stays out of the first screen's bundle.
       unawaited(
-        import('../store').then((store) => {
+        import('../storefront').then((store) => {
           store.registerStorefrontProviders(config.storefrontSettings);
           setProductPageOpener(({ screen, navigator }) => unawaited(store.openProductPage(navigator, screen)));
         }),

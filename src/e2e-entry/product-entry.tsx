@@ -9,7 +9,7 @@ import { ShellTheme } from '../app/shell/shell-theme';
 import { productScreenConfig, type ProductScreenConfig } from '../config/model';
 import { Navigator } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/navigator-view';
-import { openProductPage, registerStorefrontProviders } from '../store';
+import { openProductPage, registerStorefrontProviders } from '../storefront';
 
 export const E2E_SHOP_DOMAIN = 'shop.e2e.invalid/';
 const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
