@@ -10,7 +10,6 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 2000,
     ...(mode === 'e2e' ? { rollupOptions: { input: e2eInputs } } : {}),
   },
 }));

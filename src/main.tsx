@@ -3,11 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
+import { preloadLaterScreens } from './app/lazy-screens';
 import { RootApp } from './app/root-app';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
-import { startDefaultFirebaseApp } from './platform/firebase-app';
 import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
@@ -16,7 +16,8 @@ function main(): void {
   const startUp = createStartUp({
     crashReporter,
     initAppServices: (config) => initAppServices(config, { guards }),
-    startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase),
+    // Firebase loads apart from the first screen's code.
+    startFirebase: () => import('./platform/firebase-app').then(({ startDefaultFirebaseApp }) => startDefaultFirebaseApp(buildSettings.firebase)),
     // The analytics client loads apart from the first screen's code.
     onFirebaseStarted: (app) =>
       unawaited(
@@ -28,6 +29,8 @@ function main(): void {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(<RootApp config={config} parts={appParts()} />);
+      // Once the first screen is up, fetch the screens a first tap may open.
+      setTimeout(() => unawaited(preloadLaterScreens()), 0);
     },
   });
   startUp.runGuardedApp(appConfig);

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDrawer, ScreenConfig } from '../../config/model';
 import type { NavigatorObserver } from '../../toolkit/navigation/navigator';
+import { preloadDrawer } from './drawer-route';
 import { MediaStatusCubit } from './media-status-cubit';
 import { navigationService, resetNavigationService } from './navigation-service';
 import { OrientationLockObserver } from './orientation-lock-observer';
@@ -26,6 +27,10 @@ function renderWithDrawer(observers: NavigatorObserver[] = []) {
 }
 
 let proceed: (() => void) | undefined;
+beforeAll(async () => {
+  await preloadDrawer();
+});
+
 beforeEach(() => {
   proceed = undefined;
   resetNavigationService().addGuard({

@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { ScreenConfig } from '../../config/model';
 import { screenConfigEquals } from '../../config/model/screen-equality';
 import type { SearchResult } from './search-result';
@@ -27,6 +26,8 @@ export class ConfigSearchService implements SearchService {
     if (query.length === 0) return [];
     const index = keywordIndex(this.appConfig.screens.map((entry) => entry.screenConfig));
     if (index.size === 0) return [];
+    // The matcher loads with the first search, apart from the first screen's code.
+    const { default: Fuse } = await import('fuse.js');
     const fuse = new Fuse([...index.keys()], { threshold: 0.3 });
     // A set by value: a screen reached again keeps its first place.
     const found: ScreenConfig[] = [];

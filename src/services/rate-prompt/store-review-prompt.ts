@@ -3,7 +3,12 @@ import type { PreferencesStore } from '../../platform/preferences';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { dialogRoute, type Navigator } from '../../toolkit/navigation';
 import type { PromptCondition, RateAnswer } from './prompt-conditions';
-import { RateDialog } from './rate-dialog';
+import { lazyView } from '../../toolkit/lazy-view';
+
+// The dialog's code loads when it is first shown.
+const RateDialog = lazyView(() => import('./rate-dialog').then((m) => m.RateDialog));
+
+export const preloadRateDialog = (): Promise<unknown> => RateDialog.preload();
 
 export interface StoreReviewPromptOptions {
   /** Every stored key is this prefix followed by the condition's own key. */
