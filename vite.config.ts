@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    // Fonts are never inlined: as base64 they would make the render-blocking stylesheet heavy.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
     ...(mode === 'e2e' ? { rollupOptions: { input: e2eInputs } } : {}),
   },
 }));
