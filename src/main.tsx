@@ -1,5 +1,4 @@
 import './app/shell/fonts';
-import { createRoot } from 'react-dom/client';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
@@ -8,6 +7,7 @@ import { RootApp } from './app/root-app';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
+import { mountRootView, removeLaunchScreen } from './launch-screen/take-over';
 import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
@@ -15,7 +15,12 @@ function main(): void {
   const guards = { addGuard: (guard: NavigationGuard) => navigationService().addGuard(guard) };
   const startUp = createStartUp({
     crashReporter,
-    initAppServices: (config) => initAppServices(config, { guards }),
+    // A failed services step never runs the root view: the launch screen must not stay as if it had.
+    initAppServices: (config) =>
+      initAppServices(config, { guards }).catch((error: unknown) => {
+        removeLaunchScreen(document.getElementById('root'));
+        throw error;
+      }),
     // Firebase loads apart from the first screen's code.
     startFirebase: () => import('./platform/firebase-app').then(({ startDefaultFirebaseApp }) => startDefaultFirebaseApp(buildSettings.firebase)),
     // The analytics client loads apart from the first screen's code.
@@ -28,7 +33,7 @@ function main(): void {
     runRootView: (config) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      createRoot(container).render(<RootApp config={config} parts={appParts()} />);
+      mountRootView(container, <RootApp config={config} parts={appParts()} />);
       // Once the first screen is up, fetch the screens a first tap may open.
       setTimeout(() => unawaited(preloadLaterScreens()), 0);
     },

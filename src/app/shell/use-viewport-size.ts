@@ -5,7 +5,7 @@ function subscribe(listener: () => void): () => void {
   return () => window.removeEventListener('resize', listener);
 }
 
-const snapshot = () => `${window.innerWidth}x${window.innerHeight}`;
+const snapshot = () => (typeof window === 'undefined' ? '' : `${window.innerWidth}x${window.innerHeight}`);
 
 /** The viewport's size as one text; changes on resize and rotation. */
 export function useViewportSize(): string {

@@ -32,10 +32,8 @@ function RouteLayer({ route, covered, navigator }: { route: Route; covered: bool
 
 /** Draws the route stack. Covered pages stay mounted (their state is kept) but are hidden and inert. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-  );
+  const current = () => navigator.routes;
+  const routes = useSyncExternalStore((listener) => navigator.subscribe(listener), current, current);
   // Everything below the topmost opaque route is covered; dialogs leave their page visible.
   let firstVisible = 0;
   for (let i = routes.length - 1; i >= 0; i -= 1) {
