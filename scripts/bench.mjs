@@ -12,7 +12,7 @@ import { chromiumPath } from './chromium-path.mjs';
 import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenScript } from './first-screen-script.mjs';
 
 const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4254);
 const REF_PORT = APP_PORT + 1;
 const CPU_THROTTLE = 4;
@@ -22,6 +22,8 @@ const GALLERY_PHOTOS = 126;
 const FIRST_CARD_PICTURE = 'downloaded_assets/photogallery_1632558898_128ae5e8e5';
 const SWIPES = 20;
 const refDir = resolve('node_modules/.bench-reference');
+// BENCH_ONLY=first-screen measures the paint and the tap alone, for quick comparisons.
+const firstScreenOnly = process.env.BENCH_ONLY === 'first-screen';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -198,6 +200,7 @@ async function galleryRun(browser, appUrl) {
   }
   await page.waitForTimeout(500);
   const gridLongTasks = await page.evaluate(() => window.__bench.longTasks);
+  const gridScrolled = await grid.evaluate((el) => el.scrollTop);
   const gridDecoded = await decodedImages(page, `[data-route="${GALLERY}"] [role="gridcell"] img`);
 
   // Open a photo near the top and swipe through SWIPES photos.
@@ -213,10 +216,11 @@ async function galleryRun(browser, appUrl) {
   }
   await page.waitForTimeout(500);
   const swipeLongTasks = await page.evaluate(() => window.__bench.longTasks);
+  const swipedTo = Number(await page.getByTestId('photo-page').getAttribute('data-index'));
   const pagerDecoded = await decodedImages(page, '[data-testid="photo-page"] img');
   const documentDecoded = await decodedImages(page, 'img');
   await context.close();
-  return { fetchedBytes, inViewBytes, gridDecoded, pagerDecoded, documentDecoded, gridLongTasks, swipeLongTasks };
+  return { fetchedBytes, inViewBytes, gridDecoded, pagerDecoded, documentDecoded, gridLongTasks, swipeLongTasks, gridScrolled, swipedTo };
 }
 
 async function touchDrag(page, from, to, steps = 8) {
@@ -247,7 +251,7 @@ async function main() {
     const gallery = [];
     for (let run = 0; run < RUNS; run += 1) {
       first.push(await firstScreenRun(browser, appUrl, refUrl));
-      gallery.push(await galleryRun(browser, appUrl));
+      if (!firstScreenOnly) gallery.push(await galleryRun(browser, appUrl));
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
     const m = (rows, key) => median(rows.map((row) => row[key]));
@@ -259,12 +263,14 @@ async function main() {
       ['dashboard paint vs static page', `${m(first, 'appLcp').toFixed(0)} vs ${m(first, 'staticLcp').toFixed(0)} ms = ${ratios(first, 'appLcp', 'staticLcp').toFixed(2)}x`, '<= 2x', ratios(first, 'appLcp', 'staticLcp') <= 2],
       ['card tap answered vs bare React+MUI', `${m(first, 'appTap').toFixed(0)} vs ${m(first, 'bareTap').toFixed(0)} ms = ${ratios(first, 'appTap', 'bareTap').toFixed(2)}x`, '<= 1.5x', ratios(first, 'appTap', 'bareTap') <= 1.5],
       ['script before the paint', `${(script / 1000).toFixed(1)} kB gzip`, `<= ${FIRST_SCREEN_BUDGET_BYTES / 1000} kB`, script <= FIRST_SCREEN_BUDGET_BYTES],
+    ];
+    if (!firstScreenOnly) lines.push(
       [`gallery (${GALLERY_PHOTOS} photos) fetched vs thumbnails in view`, `${(m(gallery, 'fetchedBytes') / 1024).toFixed(0)} vs ${(m(gallery, 'inViewBytes') / 1024).toFixed(0)} KiB = ${ratios(gallery, 'fetchedBytes', 'inViewBytes').toFixed(2)}x`, '<= 1.5x', ratios(gallery, 'fetchedBytes', 'inViewBytes') <= 1.5],
       ['decoded photos in the pager', `${m(gallery, 'pagerDecoded')}`, '<= 5', m(gallery, 'pagerDecoded') <= 5],
       ['decoded grid images after scrolling', `${m(gallery, 'gridDecoded')} (document: ${m(gallery, 'documentDecoded')})`, '<= 16', m(gallery, 'gridDecoded') <= 16],
-      [`longest task swiping ${SWIPES} photos`, `${maxTask(gallery, 'swipeLongTasks').toFixed(0)} ms, ${overTasks(gallery, 'swipeLongTasks')} over 50 ms`, 'none > 50 ms', overTasks(gallery, 'swipeLongTasks') === 0],
-      ['longest task scrolling the grid', `${maxTask(gallery, 'gridLongTasks').toFixed(0)} ms, ${overTasks(gallery, 'gridLongTasks')} over 50 ms`, 'none > 50 ms', overTasks(gallery, 'gridLongTasks') === 0],
-    ];
+      [`longest task swiping ${SWIPES} photos`, `${maxTask(gallery, 'swipeLongTasks').toFixed(0)} ms, ${overTasks(gallery, 'swipeLongTasks')} over 50 ms (photo 3 to ${m(gallery, 'swipedTo') + 1})`, 'none > 50 ms', overTasks(gallery, 'swipeLongTasks') === 0],
+      ['longest task scrolling the grid', `${maxTask(gallery, 'gridLongTasks').toFixed(0)} ms, ${overTasks(gallery, 'gridLongTasks')} over 50 ms (${m(gallery, 'gridScrolled').toFixed(0)} px)`, 'none > 50 ms', overTasks(gallery, 'gridLongTasks') === 0],
+    );
     console.log(`\n${CPU_THROTTLE}x CPU throttle, 360x800 touch, medians of ${RUNS} runs`);
     for (const [name, figure, target, met] of lines) {
       console.log(`${met ? 'met ' : 'MISS'}  ${name.padEnd(48)} ${figure.padEnd(34)} target ${target}`);

@@ -2,7 +2,6 @@ import './app/shell/fonts';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
-import { preloadLaterScreens } from './app/lazy-screens';
 import { RootApp } from './app/root-app';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
@@ -34,8 +33,6 @@ function main(): void {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       mountRootView(container, <RootApp config={config} parts={appParts()} />);
-      // Once the first screen is up, fetch the screens a first tap may open.
-      setTimeout(() => unawaited(preloadLaterScreens()), 0);
     },
   });
   startUp.runGuardedApp(appConfig);

@@ -7,7 +7,7 @@ import { dashboardScreenView } from '../screens/dashboard';
 import { setProductPageOpener } from '../screens/search/search-result-actions';
 import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
-import { LazyAboutPage, LazyPhotoGalleryScreen } from './lazy-screens';
+import { LazyAboutPage, LazyPhotoGalleryScreen, preloadLaterScreens } from './lazy-screens';
 import type { RootAppParts } from './root-app';
 import { DashboardScaffold } from './shell/dashboard-scaffold';
 import { shellNavigatorObservers } from './shell/navigator-observers';
@@ -43,6 +43,8 @@ export function appParts(): RootAppParts {
       shellNavigatorObservers(mediaStatus, screens, crashReporter.navigatorObserver()),
     onStart: (config) => {
       ratePromptManager().initRatePrompt(config);
+      // Once the first screen is up (this runs as it commits), fetch what a first tap may open.
+      setTimeout(() => unawaited(preloadLaterScreens()), 0);
       // The storefront (its GraphQL client, its sanitiser) loads when a product result is first opened.
       let storefront: Promise<typeof import('../storefront')> | undefined;
       const loadStorefront = () =>

@@ -52,24 +52,29 @@ function withSdk(use: (sdk: Sdk) => void): void {
 }
 
 export class SentryCrashReporter implements CrashReporter {
+  /** The SDK once `init` has set it up. */
+  private ready: Promise<Sdk> | undefined;
+
   async init(configure: (options: Partial<CrashReportOptions>) => void, appRunner: () => void): Promise<void> {
     const options: Partial<CrashReportOptions> = {};
     configure(options);
-    const Sentry = await sdk();
     const beforeSend = options.beforeSend;
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      // The guarded zone already routes uncaught errors here; the SDK's own handlers would report them twice.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-      beforeSend: beforeSend
-        ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint) as unknown as typeof event | null
-        : undefined,
+    // The SDK loads while the app runner's work gets going; reports made meanwhile wait for it.
+    this.ready = sdk().then((Sentry) => {
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        // The guarded zone already routes uncaught errors here; the SDK's own handlers would report them twice.
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        beforeSend: beforeSend
+          ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint) as unknown as typeof event | null
+          : undefined,
+      });
+      return Sentry;
     });
     appRunner();
-    // The browser SDK finishes its set-up synchronously; settle on the next turn like an async init would.
-    await Promise.resolve();
+    await this.ready;
   }
 
   configureScope(callback: (scope: CrashScope) => void): void {
@@ -84,7 +89,7 @@ export class SentryCrashReporter implements CrashReporter {
 
   async captureException(error: unknown, stack?: string): Promise<void> {
     const captured = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
-    (await sdk()).captureException(captured);
+    (await (this.ready ?? sdk())).captureException(captured);
   }
 
   navigatorObserver(): NavigatorObserver {
