@@ -19,10 +19,14 @@ const fonts = [
   { source: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2', out: 'fa-solid-900.woff2', codePoints: glyphs.fontAwesomeSolid },
 ];
 
+const LATIN = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_';
+
 mkdirSync(outDir, { recursive: true });
 for (const font of fonts) {
   const source = readFileSync(join(root, 'node_modules', font.source));
-  const text = String.fromCodePoint(...font.codePoints);
+  // The letters stay too: the rasteriser's auto-hinter measures a font by its Latin letters, and
+  // icons drawn from a font without them sit a pixel off from where the whole font puts them.
+  const text = String.fromCodePoint(...font.codePoints) + LATIN;
   // Icons are drawn by code point, so the ligature tables are left out.
   const subset = await subsetFont(source, text, { targetFormat: 'woff2', noLayoutClosure: true });
   writeFileSync(join(outDir, font.out), subset);
