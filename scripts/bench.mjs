@@ -1,10 +1,9 @@
 // The app's speed as a new user meets it, against small reference pages measured in the same
 // run: Chromium at 4x CPU throttle, 360x800 with touch, served from 127.0.0.1; medians of RUNS.
 // Prints each figure against its target; exits non-zero when a target is missed.
-// Runs against a built app (dist/, or BENCH_DIST). Ports: BENCH_PORT and the next one (default 4254).
+// Runs against a built app (dist/, or BENCH_DIST), served with the reference pages on BENCH_PORT (default 4254).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -13,8 +12,8 @@ import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenScript } from './first-scr
 
 const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
-const APP_PORT = Number(process.env.BENCH_PORT ?? 4254);
-const REF_PORT = APP_PORT + 1;
+const PORT = Number(process.env.BENCH_PORT ?? 4254);
+const REFERENCE_PATH = '/__bench';
 const CPU_THROTTLE = 4;
 const DASHBOARD = '/dashboard_1632557198_41a6fed5da';
 const GALLERY = '/photogallery_1632559338_db49c36ccb';
@@ -59,6 +58,7 @@ createRoot(document.getElementById('root')).render(<>
   await build({
     configFile: false,
     root: src,
+    base: `${REFERENCE_PATH}/`,
     logLevel: 'error',
     esbuild: { jsx: 'automatic' },
     build: { outDir: join(refDir, 'dist'), emptyOutDir: true, rollupOptions: { input: { static: join(src, 'static.html'), bare: join(src, 'bare.html') } } },
@@ -66,28 +66,29 @@ createRoot(document.getElementById('root')).render(<>
   return picture;
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.png': 'image/png' };
-function serveReferences() {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url, 'http://x').pathname;
-    const file = path.startsWith('/downloaded_assets/') ? join(distDir, path) : join(refDir, 'dist', path);
-    if (!existsSync(file)) return response.writeHead(404).end();
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(REF_PORT, '127.0.0.1', () => ok(server)));
-}
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
 
-async function waitForServer(url, child) {
-  for (let i = 0; i < 100; i += 1) {
-    if (child.exitCode !== null) throw new Error(`vite preview ended with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`Nothing answered at ${url}`);
+/** One plain static server for the app and the reference pages, so neither is served better. */
+function serve() {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = path.startsWith(`${REFERENCE_PATH}/`) ? join(refDir, 'dist', path.slice(REFERENCE_PATH.length)) : join(distDir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(distDir) && !file.startsWith(refDir)) return response.writeHead(403).end();
+    if (!existsSync(file) || !statSync(file).isFile()) return response.writeHead(404).end();
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' }).end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(PORT, '127.0.0.1', () => ok(server)));
 }
 
 // ---- one throttled, touch-enabled page, with paint and long-task observers from its first moment
@@ -238,14 +239,12 @@ async function touchDrag(page, from, to, steps = 8) {
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: build first`);
   await buildReferences();
-  const refServer = await serveReferences();
-  const app = spawn('npx', ['vite', 'preview', '--outDir', distDir, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  const appUrl = `http://127.0.0.1:${APP_PORT}`;
-  const refUrl = `http://127.0.0.1:${REF_PORT}`;
+  const server = await serve();
+  const appUrl = `http://127.0.0.1:${PORT}`;
+  const refUrl = `${appUrl}${REFERENCE_PATH}`;
   let browser;
   let missed = 0;
   try {
-    await waitForServer(`${appUrl}/`, app);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const first = [];
     const gallery = [];
@@ -278,12 +277,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    refServer.close();
-    try {
-      process.kill(-app.pid);
-    } catch {
-      // already gone
-    }
+    server.close();
   }
   if (missed > 0) {
     console.error(`${missed} target(s) missed`);

@@ -25,9 +25,7 @@ const indexPath = join(outDir, 'index.html');
 const page = readFileSync(indexPath, 'utf8');
 if (!page.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT} (prerendered twice?)`);
 const attribute = LAUNCH_SCREEN_ATTRIBUTE;
-// The app's own stylesheet (font faces) goes inline too: the launch screen then waits on no request but its pictures.
-const inlined = page.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (_tag, href) => `<style>${readFileSync(join(outDir, href.replace(/^\//, '')), 'utf8')}</style>`);
-const prerendered = inlined
+const prerendered = page
   .replace('</head>', `${screen.styles}\n  </head>`)
   .replace(ROOT_ELEMENT, `<div id="root" ${attribute}="${screen.platform}">${screen.html}</div>`);
 writeFileSync(indexPath, prerendered);
