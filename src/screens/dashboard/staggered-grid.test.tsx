@@ -81,3 +81,19 @@ describe('StaggeredGrid', () => {
     expect([0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`tile${i}`).textContent)).toEqual(['eager', 'eager', 'eager', 'lazy', 'lazy', 'lazy']);
   });
 });
+
+describe('StaggeredGrid with spans only a measurement can place', () => {
+  it('falls back to the measured grid and still draws every tile', () => {
+    const spans: TileSpan[] = [half, card, { crossAxisCells: 1, mainAxisExtent: 75 }];
+    render(
+      <StaggeredGrid axis="vertical" crossAxisCount={2} cellLength="10px" spans={spans}>
+        {spans.map((_, i) => (
+          <Probe key={i} name={`tile${i}`} />
+        ))}
+      </StaggeredGrid>,
+    );
+    const grid = screen.getByTestId('staggered-grid');
+    expect(grid.style.display).not.toBe('grid');
+    expect([...grid.children].map((tile) => tile.getAttribute('data-tile'))).toEqual(['0', '1', '2']);
+  });
+});

@@ -1,4 +1,5 @@
 import type { TileSpan } from '../../config/model';
+import { bestStart } from './staggered-layout';
 
 export type GridAxis = 'vertical' | 'horizontal';
 
@@ -20,17 +21,6 @@ export interface TrackLayout {
 
 function clampCells(span: TileSpan, count: number): number {
   return Math.min(Math.max(span.crossAxisCells, 0), count);
-}
-
-/** The run of `cells` columns whose lowest free offset is smallest; the first such run on ties. */
-function bestStart(offsets: readonly number[], cells: number): { start: number; offset: number } {
-  const window = Math.max(cells, 1);
-  let best = { start: 0, offset: Number.POSITIVE_INFINITY };
-  for (let start = 0; start + window <= offsets.length; start += 1) {
-    const offset = Math.max(...offsets.slice(start, start + window));
-    if (offset < best.offset) best = { start, offset };
-  }
-  return best;
 }
 
 /**
