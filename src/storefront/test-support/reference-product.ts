@@ -2,7 +2,9 @@
 // with a link) from a recorded recommendations reply. That reply predates several keys this app
 // selects; they are added here with plain values, and everything the reply has is kept as it came.
 // Image addresses move to the tests' own image host, so no test ever asks the shop's host.
-import reference from './reference-recommendations.json';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FixtureObject } from './storefront-fixtures';
 
 export const REFERENCE_IMAGE_HOST = 'https://cdn.shop.invalid/reference/';
@@ -32,7 +34,10 @@ function range(amounts: readonly string[], currencyCode: string): FixtureObject 
 
 /** The reference product, completed to the shape the product query selects, with one media item per image. */
 export function referenceProduct(): FixtureObject {
-  const product = JSON.parse(JSON.stringify(reference.data.productRecommendations[0])) as FixtureObject & {
+  const reply = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'reference-recommendations.json'), 'utf8')) as {
+    data: { productRecommendations: unknown[] };
+  };
+  const product = reply.data.productRecommendations[0] as FixtureObject & {
     id: string;
     images: { edges: { node: ReplyImage }[] };
     variants: { edges: { node: ReplyVariant }[] };
