@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { REFERENCE_IMAGE_HOST, referenceProduct } from '../src/storefront/test-support/reference-product';
 import { FIXTURE_PLAIN_PRODUCT_ID, fixturePlainProduct, fixtureProduct, type FixtureObject } from '../src/storefront/test-support/storefront-fixtures';
 import { expect, test } from './support/fixtures';
@@ -183,7 +183,7 @@ const DESCRIPTIONS: readonly { name: string; slug: string; html: string; taps: r
 async function appLayout(page: Page) {
   const layer = visiblePage(page);
   await layer.getByTestId('product-page').evaluate((element) => element.scrollTo(0, 0));
-  const box = async (locator: ReturnType<Page['locator']>) => {
+  const box = async (locator: Locator) => {
     const found = await locator.boundingBox();
     return found && [found.x, found.y, found.width, found.height].map((value) => Math.round(value));
   };
@@ -205,7 +205,7 @@ async function appLayout(page: Page) {
 }
 
 /** The element on top at the middle of a locator's box is inside it: nothing covers it. */
-async function isOnTop(locator: ReturnType<Page['locator']>): Promise<boolean> {
+async function isOnTop(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
