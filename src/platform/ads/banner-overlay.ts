@@ -1,7 +1,9 @@
 // The phone's ad plug-in draws one banner at a time, as a native view over the web view at the
 // bottom of the screen; it knows nothing of pages. This decides which banner that view shows:
 // the newest banner whose box is on a page the user sees. Covered pages stay in the document but
-// are marked inert, so a banner in an inert subtree is hidden, and shows again when the mark goes.
+// are marked inert (and hidden from assistive technology), so a banner in such a subtree is
+// hidden, and shows again when the mark goes. A dialog or drawer route drawn over the page hides
+// it too: the native view would otherwise sit on top of it.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdMobError, type BannerAdOptions } from '@capacitor-community/admob';
 import { devLog } from '../../toolkit/dev-log';
@@ -19,7 +21,19 @@ export interface BannerPlugin {
 /** Whether the element is on a page the user sees. */
 export type ShownTest = (element: HTMLElement) => boolean;
 
-export const isOnVisiblePage: ShownTest = (element) => element.isConnected && element.closest('[inert]') === null;
+const HIDDEN_SUBTREE = '[inert], [aria-hidden="true"]';
+/** The navigator draws each route in a layer of its own, later layers over earlier ones. */
+const ROUTE_LAYER = '[data-route]';
+
+function routeLayerAbove(element: HTMLElement): boolean {
+  for (let next = element.closest(ROUTE_LAYER)?.nextElementSibling; next; next = next.nextElementSibling) {
+    if (next.matches(ROUTE_LAYER)) return true;
+  }
+  return false;
+}
+
+export const isOnVisiblePage: ShownTest = (element) =>
+  element.isConnected && element.closest(HIDDEN_SUBTREE) === null && !routeLayerAbove(element);
 
 /** One banner as the overlay tracks it. */
 export interface OverlayEntry {
@@ -63,7 +77,7 @@ export class BannerOverlay {
     const slot = this.slotOf(entry);
     if (!slot) return () => undefined;
     slot.element = element;
-    this.watchPages();
+    this.watchPages(element);
     this.schedule();
     return () => {
       if (slot.element !== element) return;
@@ -116,11 +130,19 @@ export class BannerOverlay {
     });
   }
 
-  // Pages are covered and uncovered by setting and clearing `inert` on them.
-  private watchPages(): void {
-    if (this.observer || typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
-    this.observer = new MutationObserver(() => this.schedule());
-    this.observer.observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+  // Pages are covered and uncovered by marking them, and by routes added and taken away above them.
+  private watchPages(element: HTMLElement): void {
+    if (typeof MutationObserver === 'undefined') return;
+    if (!this.observer) {
+      this.observer = new MutationObserver(() => this.schedule());
+      this.observer.observe(element.ownerDocument.documentElement, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['inert', 'aria-hidden'],
+      });
+    }
+    const layers = element.closest(ROUTE_LAYER)?.parentElement;
+    if (layers) this.observer.observe(layers, { childList: true });
   }
 
   // Changes of one render (a box out, a page uncovered, a banner released) are settled together.

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAdMobAdsClient } from '../../platform/ads/admob-ads-client';
 import { AdPluginDouble } from '../../platform/ads/test-support/ad-plugin-double';
-import { Navigator, NavigatorView } from '../../toolkit/navigation';
+import { dialogRoute, Navigator, NavigatorView } from '../../toolkit/navigation';
 import { AdMobBannerAdUnit } from './ad-units';
 import { BannerAdManager } from './banner-ad-manager';
 import { BannerArea } from './banner-area';
@@ -46,6 +46,16 @@ describe('banner areas with the phone ad plug-in', () => {
     expect(plugin.visibleUnit).toBeNull();
     act(() => void navigator.pop());
     await vi.waitFor(() => expect(plugin.visibleUnit).toBe('gallery-unit'));
+  });
+
+  it('a dialog over the gallery hides its banner until the dialog closes', async () => {
+    const { plugin, navigator } = setUp();
+    await vi.waitFor(() => expect(plugin.visibleUnit).toBe('gallery-unit'));
+    act(() => void navigator.push(dialogRoute(() => <p>dialog</p>)));
+    await vi.waitFor(() => expect(plugin.calls).toContain('hide'));
+    act(() => void navigator.pop());
+    await vi.waitFor(() => expect(plugin.visibleUnit).toBe('gallery-unit'));
+    expect(plugin.calls).toEqual(['show gallery-unit', 'hide', 'resume']);
   });
 
   it('photo and back: the photo page shows its banner, then the gallery shows its own again', async () => {
