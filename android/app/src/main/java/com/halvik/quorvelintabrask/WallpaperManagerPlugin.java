@@ -37,7 +37,7 @@ public class WallpaperManagerPlugin extends Plugin {
         try {
             file = cacheFile(call.getString("filePath"));
         } catch (IllegalArgumentException | IOException e) {
-            call.reject(e.getMessage(), "BAD_PATH");
+            call.reject(e.getMessage() != null ? e.getMessage() : "filePath cannot be read.", "BAD_PATH");
             return;
         }
         if (!file.isFile() || !file.canRead()) {
