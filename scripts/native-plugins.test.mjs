@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { androidPlugins, committedPlugins, expectedPlugins, iosPlugins, pluginMismatches } from './native-plugins.mjs';
+import { ROOT, androidPlugins, committedPlugins, expectedPlugins, iosPlugins, pluginMismatches } from './native-plugins.mjs';
 import { nativeSettingsFiles } from './native-settings.mjs';
 
 describe('native projects', () => {
@@ -22,6 +24,32 @@ project(':capacitor-old').projectDir = new File('../node_modules/@capacitor/old/
       'android: not in the native project: @capacitor/app',
       'android: in the native project but not a dependency: @capacitor/old',
     ]);
+  });
+});
+
+describe('native project files of our own', () => {
+  const read = (path) => readFileSync(join(ROOT, path), 'utf8');
+  const javaDir = 'android/app/src/main/java/com/halvik/quorvelintabrask';
+
+  it('the Android wallpaper plug-in answers the call the web side makes, and the app registers it', () => {
+    const plugin = read(`${javaDir}/WallpaperManagerPlugin.java`);
+    expect(read('src/platform/wallpaper-manager.ts')).toContain("registerPlugin<WallpaperManagerPlugin>('wallpaper_manager'");
+    expect(plugin).toContain('@CapacitorPlugin(name = "wallpaper_manager")');
+    expect(plugin).toMatch(/@PluginMethod\s+public void setWallpaperFromFile\(PluginCall call\)/);
+    for (const argument of ['call.getString("filePath")', 'call.getInt("wallpaperLocation")', 'result.put("value", id)']) expect(plugin).toContain(argument);
+    expect(read(`${javaDir}/MainActivity.java`)).toMatch(/registerPlugin\(WallpaperManagerPlugin\.class\);\s+super\.onCreate/);
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain('<uses-permission android:name="android.permission.SET_WALLPAPER" />');
+  });
+
+  it('both apps take the ad SDK\'s app id from the build setting', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{adMobAppId\}"/,
+    );
+    expect(read('android/app/build.gradle')).toContain("manifestPlaceholders = [adMobAppId: nativeSettings.getProperty('ADMOB_ANDROID_APP_ID')]");
+    expect(read('ios/App/App/Info.plist')).toMatch(/<key>GADApplicationIdentifier<\/key>\s*<string>\$\(ADMOB_IOS_APP_ID\)<\/string>/);
+    expect(read('ios/App/NativeSettings.xcconfig')).toContain('#include "NativeSettings.generated.xcconfig"');
+    // The project's Debug and Release configurations are based on it (the target's own are the pods').
+    expect(read('ios/App/App.xcodeproj/project.pbxproj').match(/baseConfigurationReference = \w+ \/\* NativeSettings\.xcconfig \*\//g)).toHaveLength(2);
   });
 });
 
