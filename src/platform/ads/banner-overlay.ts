@@ -18,9 +18,6 @@ export interface BannerPlugin {
   addListener(eventName: BannerAdPluginEvents.FailedToLoad, listenerFunc: (info: AdMobError) => void): Promise<PluginListenerHandle>;
 }
 
-/** Whether the element is on a page the user sees. */
-export type ShownTest = (element: HTMLElement) => boolean;
-
 const HIDDEN_SUBTREE = '[inert], [aria-hidden="true"]';
 /** The navigator draws each route in a layer of its own, later layers over earlier ones. */
 const ROUTE_LAYER = '[data-route]';
@@ -32,8 +29,10 @@ function routeLayerAbove(element: HTMLElement): boolean {
   return false;
 }
 
-export const isOnVisiblePage: ShownTest = (element) =>
-  element.isConnected && element.closest(HIDDEN_SUBTREE) === null && !routeLayerAbove(element);
+/** Whether the element is on a page the user sees. */
+function isOnVisiblePage(element: HTMLElement): boolean {
+  return element.isConnected && element.closest(HIDDEN_SUBTREE) === null && !routeLayerAbove(element);
+}
 
 /** One banner as the overlay tracks it. */
 export interface OverlayEntry {
@@ -61,10 +60,7 @@ export class BannerOverlay {
   private running = false;
   private rerun = false;
 
-  constructor(
-    private readonly plugin: BannerPlugin,
-    private readonly isShown: ShownTest = isOnVisiblePage,
-  ) {}
+  constructor(private readonly plugin: BannerPlugin) {}
 
   /** A banner was requested; it competes for the native view once its box is attached. */
   add(entry: OverlayEntry): void {
@@ -96,11 +92,6 @@ export class BannerOverlay {
     this.schedule();
   }
 
-  /** Re-reads which pages are visible (the page watcher does this on its own). */
-  refresh(): void {
-    this.schedule();
-  }
-
   private slotOf(entry: OverlayEntry): Slot | undefined {
     return this.slots.find((slot) => slot.entry === entry);
   }
@@ -109,7 +100,7 @@ export class BannerOverlay {
   private wanted(): Slot | null {
     for (let i = this.slots.length - 1; i >= 0; i -= 1) {
       const slot = this.slots[i];
-      if (slot.element && this.isShown(slot.element)) return slot.failed ? null : slot;
+      if (slot.element && isOnVisiblePage(slot.element)) return slot.failed ? null : slot;
     }
     return null;
   }
