@@ -29,16 +29,22 @@ interface RouteLayerProps {
 
 function RouteLayer({ route, covered, navigator, errorView }: RouteLayerProps) {
   const isDialog = !route.opaque;
+  const passThrough = isDialog && !route.barrier;
   return (
     <div
       // content-visibility too: a descendant that sets its own visibility must not show through.
-      style={{ ...layerStyle, visibility: covered ? 'hidden' : 'visible', contentVisibility: covered ? 'hidden' : 'visible' }}
+      style={{
+        ...layerStyle,
+        visibility: covered ? 'hidden' : 'visible',
+        contentVisibility: covered ? 'hidden' : 'visible',
+        pointerEvents: passThrough ? 'none' : undefined,
+      }}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
       data-route={route.name ?? `unnamed-${route.id}`}
       data-testid={covered ? undefined : 'route-layer'}
     >
-      {isDialog && (
+      {isDialog && route.barrier && (
         <div
           style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }}
           onClick={() => {
