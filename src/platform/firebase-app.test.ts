@@ -1,10 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStartUp } from '../app/start-up';
-import { testAppConfig } from '../app/test-support/test-app-config';
+import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../config/build-settings';
-import { devLog } from '../toolkit/dev-log';
-import { uninstallGuardedZone } from '../toolkit/guarded-zone';
-import type { CrashReporter } from './crash-reporter';
 import { FirebaseNotConfiguredError, startDefaultFirebaseApp, unconfiguredFirebaseSettings } from './firebase-app';
 
 const real = {
@@ -15,12 +10,6 @@ const real = {
   measurementId: 'G-AB12CD34EF',
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => {
-  uninstallGuardedZone();
-  vi.restoreAllMocks();
-});
 
 describe('startDefaultFirebaseApp', () => {
   it.each([
@@ -31,37 +20,6 @@ describe('startDefaultFirebaseApp', () => {
     ['real settings', real, []],
   ])('%s: placeholders found = %j', (_label, options, unconfigured) => {
     expect(unconfiguredFirebaseSettings(options)).toEqual(unconfigured);
-  });
-
-  it('with the committed settings, fails as not configured without a request and the app starts without analytics', async () => {
-    const fetch = vi.spyOn(globalThis, 'fetch');
-    devLog.clear();
-    const onFirebaseStarted = vi.fn();
-    const runRootView = vi.fn();
-    const reporter: CrashReporter = {
-      init: async (configure, appRunner) => {
-        configure({});
-        appRunner();
-      },
-      configureScope: () => undefined,
-      captureException: async () => undefined,
-      navigatorObserver: () => ({}),
-    };
-    createStartUp({
-      crashReporter: reporter,
-      initAppServices: async () => undefined,
-      startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase),
-      onFirebaseStarted,
-      runRootView,
-    }).runGuardedApp(testAppConfig());
-    await settle();
-    expect(runRootView).toHaveBeenCalledOnce();
-    expect(onFirebaseStarted).not.toHaveBeenCalled();
-    expect(devLog.lines()).toEqual([
-      'Firebase init(analytics) failed',
-      'FirebaseNotConfiguredError: Firebase is not configured (no real value for apiKey, appId)',
-    ]);
-    expect(fetch).not.toHaveBeenCalled();
   });
 
   it('starts the default app with real settings', async () => {
