@@ -11,8 +11,7 @@ const EDGE_SWIPE_WIDTH = 20;
 
 /**
  * The page's drawer: open while a drawer route lies right above the page, opened by the menu
- * button or by a touch swipe from the start edge (the library's swipe area claims the touch,
- * so the browser does not take it for a pan). Closing it any way pops that route.
+ * button or by a touch swipe from the start edge. Closing it any way pops that route.
  */
 export function PageDrawer({ drawer, onOpen }: { drawer: AppDrawer; onOpen: () => void }) {
   const navigator = useNavigator();
@@ -41,6 +40,9 @@ export function PageDrawer({ drawer, onOpen }: { drawer: AppDrawer; onOpen: () =
       // Drawn in the page's own layer, so a dialog pushed later still lies above it.
       ModalProps={{ disablePortal: true }}
       slotProps={{
+        // The edge strip's touches are the drawer's: without this the browser takes the swipe
+        // for a pan (or its own back gesture) and cancels it before the drawer opens.
+        swipeArea: { style: { touchAction: 'none' } },
         paper: {
           role: 'dialog',
           'aria-label': 'Navigation menu',
