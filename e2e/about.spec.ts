@@ -86,20 +86,9 @@ test('a reachable site shows in the frame, and the indicator goes at 100', async
 });
 
 test("a site that redirects to the app's own origin still cannot reach the app's window", async ({ page, baseURL }) => {
-  const target = `${baseURL}/escape-attempt.html`;
+  // The target is a page of the app's origin that tries to script its parent and use storage.
+  const target = `${baseURL}/e2e-entry/frame-escape.html`;
   await page.route('https://halvik.invalid/**', (route) => route.fulfill({ status: 302, headers: { location: target } }));
-  await page.route(target, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: `<!doctype html><h1 id="result">pending</h1><script>
-        let reached = 'blocked';
-        try { parent.document.title = 'taken over'; reached = 'reached the app'; } catch (error) {}
-        try { localStorage.setItem('x', '1'); reached += ', own storage'; } catch (error) {}
-        document.getElementById('result').textContent = reached;
-      </script>`,
-    }),
-  );
   const about = await openAbout(page);
   await about.getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(page.frameLocator('iframe').locator('#result')).toHaveText('blocked');
