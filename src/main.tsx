@@ -1,9 +1,8 @@
 import './app/shell/fonts';
-import { createRoot } from 'react-dom/client';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
-import { RootApp } from './app/root-app';
+import { mountRootView } from './app/mount-root-view';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
@@ -24,11 +23,7 @@ function main(): void {
           navigationService().addGuard(createAnalyticsService(app)),
         ),
       ),
-    runRootView: (config) => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element');
-      createRoot(container).render(<RootApp config={config} parts={appParts()} />);
-    },
+    runRootView: (config) => mountRootView(config, appParts()),
   });
   startUp.runGuardedApp(appConfig);
 }
