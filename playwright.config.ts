@@ -2,6 +2,16 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+// The default build (dist/) is served beside the end-to-end build, for the check that it
+// contacts no host but its own.
+const defaultBuildPort = Number(process.env.E2E_DEFAULT_BUILD_PORT ?? port + 1);
+const preview = (mode: string, outDir: string, at: number) => ({
+  command: `npx vite preview --mode ${mode} --outDir ${outDir} --host 127.0.0.1 --port ${at} --strictPort`,
+  url: `http://127.0.0.1:${at}/`,
+  // Never reuse a server: another checkout may be serving a different build on the same port.
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,11 +29,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    // Never reuse a server: another checkout may be serving a different build on the same port.
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'e2e-build', testIgnore: /default-build\// },
+    { name: 'default-build', testMatch: /default-build\/.*\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${defaultBuildPort}` } },
+  ],
+  webServer: [preview('e2e', 'dist-e2e', port), preview('production', 'dist', defaultBuildPort)],
 });

@@ -1,8 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The e2e build adds the product page's test entry; the production build never holds it.
-const e2eInputs = { main: 'index.html', product: 'e2e-entry/product.html' };
+// The e2e build adds the test entries (product page, shell, frame escape); the production build never holds them.
+const e2eInputs = {
+  main: 'index.html',
+  product: 'e2e-entry/product.html',
+  shell: 'e2e-entry/shell.html',
+  frameEscape: 'e2e-entry/frame-escape.html',
+};
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

@@ -84,3 +84,13 @@ test('a reachable site shows in the frame, and the indicator goes at 100', async
   await expect(webPage.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/web-page.png', animations: 'disabled' });
 });
+
+test("a site that redirects to the app's own origin still cannot reach the app's window", async ({ page, baseURL }) => {
+  // The target is a page of the app's origin that tries to script its parent and use storage.
+  const target = `${baseURL}/e2e-entry/frame-escape.html`;
+  await page.route('https://halvik.invalid/**', (route) => route.fulfill({ status: 302, headers: { location: target } }));
+  const about = await openAbout(page);
+  await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expect(page.frameLocator('iframe').locator('#result')).toHaveText('blocked');
+  await expect(page).toHaveTitle('Zelvo Wallpaper');
+});

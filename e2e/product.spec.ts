@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
+import { REFERENCE_IMAGE_HOST, referenceProduct } from '../src/storefront/test-support/reference-product';
 import { FIXTURE_PLAIN_PRODUCT_ID, fixturePlainProduct, fixtureProduct, type FixtureObject } from '../src/storefront/test-support/storefront-fixtures';
 import { expect, test } from './support/fixtures';
 
@@ -6,6 +7,8 @@ import { expect, test } from './support/fixtures';
 const GRAPHQL = 'https://shop.e2e.invalid/api/2022-01/graphql.json';
 const IMAGE_HOST = 'https://cdn.shop.invalid/files/';
 const COLOURS: Record<string, string> = { '21': '#37474f', '22': '#2e7d32', '23': '#6a1b9a' };
+/** Image sizes other than the shop's usual 1200 x 800. */
+const IMAGE_SIZES: Record<string, { width: number; height: number }> = { '24': { width: 200, height: 100 } };
 
 /** The fixture shirt with a third image, so the carousel's loop and the thumbnails have room. */
 function shirt(): FixtureObject {
@@ -18,11 +21,13 @@ function shirt(): FixtureObject {
   return product;
 }
 
-function imageSvg(id: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800"><rect width="1200" height="800" fill="${COLOURS[id] ?? '#999'}"/><text x="600" y="440" font-size="160" font-family="sans-serif" fill="white" text-anchor="middle">image ${id}</text></svg>`;
+function imageSvg(label: string, width = 1200, height = 800, fill = '#999'): string {
+  const fontSize = Math.round(height / 5);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="${fill}"/><text x="${width / 2}" y="${height / 2 + fontSize / 3}" font-size="${fontSize}" font-family="sans-serif" fill="white" text-anchor="middle">${label}</text></svg>`;
 }
 
-async function answerStorefront(page: Page, requests: string[]): Promise<void> {
+/** Answers the shop's queries (the product from `product`, the plain product as its recommendation) and its images. */
+async function answerStorefront(page: Page, requests: string[], product: () => FixtureObject = shirt): Promise<void> {
   await page.route(GRAPHQL, async (route: Route) => {
     const body = route.request().postDataJSON() as { operationName?: string; variables?: { productId?: string } };
     requests.push(`${body.operationName} ${route.request().headers()['x-shopify-storefront-access-token']}`);
@@ -30,12 +35,17 @@ async function answerStorefront(page: Page, requests: string[]): Promise<void> {
     const data =
       body.operationName === 'ReadProductRecommendations'
         ? { productRecommendations: plain ? [] : [fixturePlainProduct()] }
-        : { product: plain ? fixturePlainProduct() : shirt() };
+        : { product: plain ? fixturePlainProduct() : product() };
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) });
   });
   await page.route(`${IMAGE_HOST}*`, async (route: Route) => {
     const id = /image-(\d+)\.jpg$/.exec(route.request().url())?.[1] ?? '';
-    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: imageSvg(id) });
+    const size = IMAGE_SIZES[id];
+    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: imageSvg(`image ${id}`, size?.width, size?.height, COLOURS[id]) });
+  });
+  await page.route(`${REFERENCE_IMAGE_HOST}*`, async (route: Route) => {
+    const file = route.request().url().slice(REFERENCE_IMAGE_HOST.length).replace(/\?.*$/, '');
+    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: imageSvg(file.slice(-9, -4), 1024, 1536, '#4e342e') });
   });
 }
 
@@ -124,4 +134,258 @@ test('the carousel pages endlessly: back from the first image shows the last', a
   await page.mouse.up();
   await expect(carousel).toHaveAttribute('data-page-index', '2');
   await expect(shownImage(page)).toHaveAttribute('src', `${IMAGE_HOST}image-23.jpg`);
+});
+
+// What a shop may put in a description, hostile or not. None of it may restyle, cover or widen the
+// app, and no tap on it may lead anywhere.
+const REAL_DESCRIPTION = [
+  '<meta charset="utf-8">',
+  '<h1>Linen Shirt</h1><h2>Made to last</h2><h3>Fabric</h3><h4>Fit</h4><h5>Care</h5>',
+  '<p><strong>Washed linen</strong>, cut <em>loose</em>. Sold by <a href="https://shop.invalid/pages/about" target="_blank" class="text-link" rel="noopener">Halden</a>.</p>',
+  '<ul><li>100% linen</li><li>Mother-of-pearl buttons</li></ul><ol><li>Wash cold</li><li>Hang to dry</li></ol>',
+  `<p><img src="${IMAGE_HOST}image-22.jpg" alt="The shirt in green" width="1200" height="800"></p>`,
+].join('\n');
+
+const SIZE_CHART = `<table width="900" border="1"><tr>${['Size', 'Chest', 'Waist', 'Hips', 'Length', 'Sleeve', 'Shoulder'].map((h) => `<th>${h}</th>`).join('')}</tr>${['S', 'M', 'L']
+  .map((size) => `<tr><td>${size}</td>${'<td>100 cm</td>'.repeat(6)}</tr>`)
+  .join('')}</table>`;
+
+const DESCRIPTIONS: readonly { name: string; slug: string; html: string; taps: readonly string[] }[] = [
+  {
+    name: 'a <style> block',
+    slug: 'style-block',
+    html: '<p>Styled text</p><style>header, button { display: none !important } * { font-size: 40px !important; color: red !important }</style>',
+    taps: ['Styled text'],
+  },
+  {
+    name: 'an element fixed over the whole screen',
+    slug: 'fixed-cover',
+    html: '<div style="position:fixed;inset:0;z-index:99999;background:red">Cover</div><p>Under the cover</p>',
+    taps: ['Cover'],
+  },
+  {
+    name: 'a form with a submit button',
+    slug: 'form',
+    html: '<form action="https://elsewhere.invalid/collect" method="get"><input name="email" value="me@mail.invalid"><button type="submit">Send</button></form><p>Form text</p>',
+    taps: ['Form text'],
+  },
+  {
+    name: 'an image map',
+    slug: 'image-map',
+    html: `<p>Map</p><img src="${IMAGE_HOST}image-22.jpg" usemap="#shop" width="300" height="200" alt="Mapped image"><map name="shop"><area shape="rect" coords="0,0,300,200" href="https://elsewhere.invalid/area"></map>`,
+    taps: ['Map'],
+  },
+  { name: 'a 900-wide size chart', slug: 'wide-table', html: `<p>Sizes</p>${SIZE_CHART}`, taps: ['Sizes', 'Shoulder'] },
+  { name: 'a real shop description with headings, lists and an image', slug: 'real', html: REAL_DESCRIPTION, taps: ['Washed linen', 'Wash cold'] },
+];
+
+/** Where the app's own parts sit (with the page scrolled to its top) and how wide the page is. */
+async function appLayout(page: Page) {
+  const layer = visiblePage(page);
+  await layer.getByTestId('product-page').evaluate((element) => element.scrollTo(0, 0));
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    return found && [found.x, found.y, found.width, found.height].map((value) => Math.round(value));
+  };
+  return {
+    appBar: await box(layer.locator('header')),
+    back: await box(layer.getByRole('button', { name: 'Back' })),
+    title: await box(layer.getByTestId('product-title')),
+    titleFont: await layer.getByTestId('product-title').evaluate((element) => getComputedStyle(element).fontSize),
+    chip: await box(layer.getByRole('button', { name: 'Black' })),
+    widths: await page.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="product-page"]');
+      return {
+        document: document.documentElement.scrollWidth,
+        page: scroller ? scroller.scrollWidth - scroller.clientWidth : -1,
+        scrolledSideways: window.scrollX + (scroller?.scrollLeft ?? 0),
+      };
+    }),
+  };
+}
+
+/** The element on top at the middle of a locator's box is inside it: nothing covers it. */
+async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+}
+
+async function openShirt(page: Page): Promise<void> {
+  await page.goto('/e2e-entry/product.html');
+  await page.getByRole('button', { name: 'Open product' }).click();
+  await expect(visiblePage(page).getByTestId('product-title')).toHaveText('Linen Shirt');
+  await expect(visiblePage(page).getByTestId('product-description')).toBeVisible();
+}
+
+function parseColour(text: string): number[] {
+  const parts = /rgba?\(([^)]+)\)/.exec(text)?.[1].split(',').map((part) => Number(part.trim())) ?? [];
+  return parts.length === 3 ? [...parts, 1] : parts;
+}
+
+test.describe('a product description stays in its box', () => {
+  test.use({ hasTouch: true });
+
+  for (const description of DESCRIPTIONS) {
+    test(`with ${description.name}: app bar, back button and page width untouched, no tap navigates`, async ({ page }) => {
+      let descriptionHtml = '<p>A light shirt.</p>';
+      await answerStorefront(page, [], () => ({ ...shirt(), descriptionHtml }));
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname.startsWith('elsewhere')) outside.push(request.url());
+      });
+      await openShirt(page);
+      const before = await appLayout(page);
+      expect(before.widths).toEqual({ document: 360, page: 0, scrolledSideways: 0 });
+
+      descriptionHtml = description.html;
+      await openShirt(page);
+      const entryUrl = page.url();
+      const layer = visiblePage(page);
+      const box = layer.getByTestId('product-description');
+      await box.scrollIntoViewIfNeeded();
+      await expect(box.locator('img')).toHaveCount((description.html.match(/<img/g) ?? []).length);
+      for (const image of await box.locator('img').all()) await expect(image).toHaveJSProperty('complete', true);
+      await page.screenshot({ path: `e2e/output/product-description-${description.slug}.png`, animations: 'disabled' });
+
+      // Every link, image, control and named text of the description is tapped; the page stays where it is.
+      const controls = await box.locator('a, img, button, input, select, textarea').all();
+      for (const target of [...controls, ...description.taps.map((text) => box.getByText(text, { exact: true }))]) {
+        await target.tap();
+      }
+      expect(await appLayout(page)).toEqual(before);
+      await expect(layer.locator('header')).toBeVisible();
+      expect(await isOnTop(layer.getByRole('button', { name: 'Back' }))).toBe(true);
+      expect(await isOnTop(layer.getByTestId('product-title'))).toBe(true);
+
+      // The back button still works, and nothing went elsewhere meanwhile.
+      await layer.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByRole('button', { name: 'Open product' })).toBeVisible();
+      expect(page.url()).toBe(entryUrl);
+      expect(outside).toEqual([]);
+    });
+  }
+
+  test('a wide size chart scrolls sideways inside the description box', async ({ page }) => {
+    await answerStorefront(page, [], () => ({ ...shirt(), descriptionHtml: SIZE_CHART }));
+    await openShirt(page);
+    const box = visiblePage(page).getByTestId('product-description');
+    await box.scrollIntoViewIfNeeded();
+    const scroll = await box.evaluate((element) => ({ width: element.clientWidth, content: element.scrollWidth }));
+    expect(scroll.width).toBe(360);
+    expect(scroll.content).toBeGreaterThanOrEqual(900);
+    await box.evaluate((element) => element.scrollBy({ left: 600 }));
+    await expect.poll(() => box.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/output/product-description-wide-table-scrolled.png', animations: 'disabled' });
+    expect((await appLayout(page)).widths).toEqual({ document: 360, page: 0, scrolledSideways: 0 });
+  });
+
+  test('every heading level shows at 20 px, weight 400, h1-h2 in the text colour and h3-h5 lighter', async ({ page }) => {
+    await answerStorefront(page, [], () => ({ ...shirt(), descriptionHtml: REAL_DESCRIPTION }));
+    await openShirt(page);
+    const box = visiblePage(page).getByTestId('product-description');
+    const text = parseColour(await page.evaluate(() => getComputedStyle(document.body).color));
+    for (const [level, alpha] of [['h1', text[3]], ['h2', text[3]], ['h3', 140 / 255], ['h4', 140 / 255], ['h5', 140 / 255]] as const) {
+      const heading = box.locator(level);
+      await expect(heading).toHaveCSS('font-size', '20px');
+      await expect(heading).toHaveCSS('font-weight', '400');
+      const colour = parseColour(await heading.evaluate((element) => getComputedStyle(element).color));
+      expect(colour.slice(0, 3), level).toEqual(text.slice(0, 3));
+      expect(colour[3], level).toBeCloseTo(alpha, 2);
+    }
+  });
+});
+
+test.describe('the image viewer', () => {
+  test.use({ hasTouch: true });
+
+  /** A shirt whose first image is smaller than the screen (200 x 100) and whose second is large (1200 x 800). */
+  function shirtWithSmallImage(): FixtureObject {
+    const product = shirt();
+    const first = ((product.images as { edges: { node: FixtureObject }[] }).edges[0]).node;
+    Object.assign(first, { id: 'gid://shopify/ProductImage/24', url: `${IMAGE_HOST}image-24.jpg`, width: 200, height: 100 });
+    return product;
+  }
+
+  /** Two fingers apart from `from` to `to` pixels, across the middle of the screen. */
+  async function pinch(page: Page, from: number, to: number): Promise<void> {
+    const viewport = page.viewportSize() ?? { width: 360, height: 800 };
+    const centre = { x: viewport.width / 2, y: viewport.height / 2 };
+    const points = (distance: number) => [
+      { x: centre.x - distance / 2, y: centre.y, id: 0 },
+      { x: centre.x + distance / 2, y: centre.y, id: 1 },
+    ];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const PORTRAIT = { width: 360, height: 800 };
+  const LANDSCAPE = { width: 800, height: 360 };
+  type Box = { width: number; height: number };
+  const centred = (view: Box, image: Box) => ({ x: (view.width - image.width) / 2, y: (view.height - image.height) / 2, ...image });
+
+  // The small image (200 x 100) is contained at 1.8 x in portrait and 3.6 x in landscape, and covers
+  // at 8 x (1600 wide) and 4 x (800 wide); the large one (1200 x 800) is contained at 0.3 x and 0.45 x,
+  // and covers at 1 x (1200 wide) and 0.67 x (800 wide). Each is opened in one orientation, turned,
+  // and zoomed in the other.
+  for (const { name, thumbnail, start, turned, contained, turnedContained, largest } of [
+    { name: 'a small image, portrait to landscape', thumbnail: 'Show image 1', start: PORTRAIT, turned: LANDSCAPE, contained: { width: 360, height: 180 }, turnedContained: { width: 720, height: 360 }, largest: 1600 },
+    { name: 'a small image, landscape to portrait', thumbnail: 'Show image 1', start: LANDSCAPE, turned: PORTRAIT, contained: { width: 720, height: 360 }, turnedContained: { width: 360, height: 180 }, largest: 3200 },
+    { name: 'a large image, portrait to landscape', thumbnail: 'Show image 2', start: PORTRAIT, turned: LANDSCAPE, contained: { width: 360, height: 240 }, turnedContained: { width: 540, height: 360 }, largest: 1600 },
+    { name: 'a large image, landscape to portrait', thumbnail: 'Show image 2', start: LANDSCAPE, turned: PORTRAIT, contained: { width: 540, height: 360 }, turnedContained: { width: 360, height: 240 }, largest: 2400 },
+  ]) {
+    test(`${name}: starts contained, stays contained when turned, zooms from 0.9 x contained to 2 x covered`, async ({ page }) => {
+      await page.setViewportSize(start);
+      await answerStorefront(page, [], shirtWithSmallImage);
+      await page.goto('/e2e-entry/product.html');
+      await page.getByRole('button', { name: 'Open product' }).click();
+      await visiblePage(page).getByRole('button', { name: thumbnail }).click();
+      await page.locator('[data-testid="carousel-page"]:not([aria-hidden])').getByRole('button', { name: 'Open image' }).click();
+      const image = page.getByTestId('product-image-viewer').locator('.swiper-slide-active img');
+      await expect(image).toHaveCSS('opacity', '1');
+      const shown = async () => {
+        const box = await image.boundingBox();
+        return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+      };
+      await expect.poll(shown).toEqual(centred(start, contained));
+      const slug = `${thumbnail.endsWith('1') ? 'small' : 'large'}-${start === PORTRAIT ? 'portrait' : 'landscape'}`;
+      await page.screenshot({ path: `e2e/output/product-viewer-${slug}.png`, animations: 'disabled' });
+
+      await page.setViewportSize(turned);
+      await expect.poll(shown).toEqual(centred(turned, turnedContained));
+      await pinch(page, 20, 340);
+      await expect.poll(async () => (await shown())?.width).toBe(largest);
+      await page.screenshot({ path: `e2e/output/product-viewer-${slug}-zoomed.png`, animations: 'disabled' });
+      await pinch(page, 340, 20);
+      await pinch(page, 340, 20);
+      await expect.poll(async () => (await shown())?.width).toBe(Math.round(0.9 * turnedContained.width));
+    });
+  }
+});
+
+test('a real shop product, media previews without alt text, reads in full', async ({ page }) => {
+  const product = referenceProduct();
+  await answerStorefront(page, [], () => product);
+  await page.goto('/e2e-entry/product.html');
+  await page.getByRole('button', { name: 'Open product' }).click();
+  const layer = visiblePage(page);
+  await expect(layer.getByTestId('product-title')).toHaveText('Cape Dress');
+  await expect(layer.getByTestId('product-collection')).toHaveText('Dresses');
+  await expect(layer.getByRole('button', { name: /^Show image \d$/ })).toHaveCount(8);
+  await expect(shownImage(page)).toHaveCSS('opacity', '1');
+  const description = layer.getByTestId('product-description');
+  await expect(description).toContainText('Ashley is wearing an X-Small.');
+  await description.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/output/product-reference.png', animations: 'disabled' });
+  await description.getByRole('link', { name: 'Baby & Company' }).click();
+  await layer.getByRole('button', { name: 'Dark Green' }).click();
+  await expect(layer.getByRole('button', { name: 'Dark Green' })).toHaveAttribute('aria-pressed', 'true');
+  expect(new URL(page.url()).pathname).toBe('/e2e-entry/product.html');
 });

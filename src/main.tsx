@@ -2,11 +2,11 @@ import './app/shell/fonts';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './app/build-app-config';
-import { RootApp } from './app/root-app';
+import { mountRootView } from './app/mount-root-view';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
-import { mountRootView, removeLaunchScreen } from './launch-screen/take-over';
+import { removeLaunchScreen } from './launch-screen/take-over';
 import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
@@ -29,11 +29,7 @@ function main(): void {
           navigationService().addGuard(createAnalyticsService(app)),
         ),
       ),
-    runRootView: (config) => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element');
-      mountRootView(container, <RootApp config={config} parts={appParts()} />);
-    },
+    runRootView: (config) => mountRootView(config, appParts()),
   });
   startUp.runGuardedApp(appConfig);
 }

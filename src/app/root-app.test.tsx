@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, type RenderOptions } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { runGuarded, uninstallGuardedZone } from '../toolkit/guarded-zone';
+import { PAGE_ERROR_MESSAGE, PAGE_ERROR_TITLE } from './page-error-view';
+import { rootErrorRouting } from './root-error-routing';
 import type { ScreenEntry } from '../config/model';
 import type { Navigator } from '../toolkit/navigation/navigator';
 import { RootApp, type RootAppParts } from './root-app';
@@ -20,7 +23,7 @@ const entries: ScreenEntry[] = [
   { kind: 'about', screenConfig: testAbout(), blocks: new Map() },
 ];
 
-function renderRoot(screens: ScreenEntry[], extra: Partial<RootAppParts> = {}) {
+function renderRoot(screens: ScreenEntry[], extra: Partial<RootAppParts> = {}, options: RenderOptions = {}) {
   let navigator: Navigator | undefined;
   const parts: RootAppParts = {
     views,
@@ -29,9 +32,11 @@ function renderRoot(screens: ScreenEntry[], extra: Partial<RootAppParts> = {}) {
     onNavigatorReady: (nav) => (navigator = nav),
     ...extra,
   };
-  render(<RootApp config={testAppConfig({ screens })} parts={parts} />);
+  render(<RootApp config={testAppConfig({ screens })} parts={parts} />, options);
   return () => navigator!;
 }
+
+afterEach(() => uninstallGuardedZone());
 
 describe('RootApp', () => {
   it('starts on the start route with only it on the stack, and runs the start hook once', () => {
@@ -63,14 +68,29 @@ describe('RootApp', () => {
     expect(screen.getByText('gallery First')).toBeVisible();
   });
 
-  it('fails the page builder when the configured screen is of another kind', () => {
+  it('contains a page whose configured screen is of another kind: error view in its place, back still works, one report', async () => {
+    const reports: unknown[] = [];
+    runGuarded(() => undefined, (error) => reports.push(error));
+    // The first entry with "/g1" is a gallery, so the later (about) builder meets a gallery config.
     const mismatched: ScreenEntry[] = [
-      { kind: 'dashboard', screenConfig: testDashboard(D), blocks: new Map() },
-      { kind: 'about', screenConfig: testDashboard(D) as never, blocks: new Map() },
+      ...entries,
+      { kind: 'about', screenConfig: testGallery('/g1', 'First') as never, blocks: new Map() },
     ];
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    // The first entry with the route is the dashboard, so the later (about) builder meets a dashboard config.
-    expect(() => renderRoot(mismatched)).toThrow(/configured as dashboard, but its entry is about/);
-    spy.mockRestore();
+    const nav = renderRoot(mismatched, {}, { onCaughtError: rootErrorRouting.onCaughtError });
+    act(() => void nav().pushNamed('/g1'));
+
+    const failed = screen.getByRole('alertdialog', { name: PAGE_ERROR_TITLE });
+    expect(failed.closest('[data-route]')?.getAttribute('data-route')).toBe('/g1');
+    expect(failed).toHaveTextContent(PAGE_ERROR_MESSAGE);
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toMatch(/configured as photoGallery, but its entry is about/);
+
+    await act(async () => void (await nav().maybePop()));
+    expect(screen.getByText('dashboard Zelvo Wallpaper')).toBeVisible();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    // The app goes on: another page opens as usual.
+    act(() => void nav().pushNamed('/about'));
+    expect(screen.getByText('about About')).toBeVisible();
+    expect(reports).toHaveLength(1);
   });
 });

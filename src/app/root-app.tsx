@@ -9,6 +9,7 @@ import { buildRouteTable, type ScreenViews } from './route-table';
 import { AppConfigContext } from './shell/app-config-context';
 import { MediaStatusCubit } from './shell/media-status-cubit';
 import { MediaStatusHolder } from './shell/media-status-context';
+import { pageErrorView } from './page-error-view';
 
 export const SUPPORTED_LOCALES = ['en-US'] as const;
 
@@ -62,7 +63,7 @@ export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppPa
   const body = (
     <>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} pageErrorView={pageErrorView} />
     </>
   );
   return (

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CrashReporter, CrashReportOptions } from '../platform/crash-reporter';
+import { buildSettings } from '../config/build-settings';
+import { startDefaultFirebaseApp } from '../platform/firebase-app';
 import { devLog } from '../toolkit/dev-log';
 import { errorLogHook, resetErrorLogHook } from '../toolkit/error-log-hook';
 import { uninstallGuardedZone } from '../toolkit/guarded-zone';
@@ -87,6 +89,24 @@ describe('start-up sequence', () => {
     expect(d.runRootView).toHaveBeenCalledOnce();
     expect(d.onFirebaseStarted).not.toHaveBeenCalled();
     expect(devLog.lines()).toEqual(['Firebase init(analytics) failed', 'Error: no config']);
+  });
+
+  it('with the committed analytics settings, Firebase fails as not configured without a request; the app runs on', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const fake = fakeReporter();
+    const d = deps({ startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase) }, fake.reporter);
+    createStartUp(d).runGuardedApp(testAppConfig());
+    await settle();
+    await settle();
+    expect(d.runRootView).toHaveBeenCalledOnce();
+    expect(d.onFirebaseStarted).not.toHaveBeenCalled();
+    expect(devLog.lines()).toEqual([
+      'Firebase init(analytics) failed',
+      'FirebaseNotConfiguredError: Firebase is not configured (no real value for apiKey, appId)',
+    ]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(fake.captured).toEqual([]);
+    fetch.mockRestore();
   });
 
   it('starts the services step without waiting for it, and silences the debug hook first', async () => {

@@ -3,7 +3,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setTargetPlatformOverride } from '../toolkit/theme/target-platform';
 import { LAUNCH_SCREEN_ATTRIBUTE } from './launch-screen-marker';
-import { mountRootView, removeLaunchScreen } from './take-over';
+import { removeLaunchScreen, takeOverLaunchScreen } from './take-over';
 
 function Screen({ onTap }: { onTap?: () => void }) {
   return (
@@ -35,7 +35,7 @@ describe('taking over the launch screen', () => {
     const container = prerendered(drawnFor);
     const launchButton = container.querySelector('button');
     const onTap = vi.fn();
-    await act(async () => mountRootView(container, <Screen onTap={onTap} />));
+    await act(async () => takeOverLaunchScreen(container, <Screen onTap={onTap} />));
     const button = container.querySelector('button')!;
     expect(button === launchButton).toBe(kept);
     expect(container.querySelectorAll('button')).toHaveLength(1);
@@ -47,7 +47,7 @@ describe('taking over the launch screen', () => {
   it('draws into an empty container when nothing was prerendered', async () => {
     const container = document.createElement('div');
     document.body.append(container);
-    await act(async () => mountRootView(container, <Screen />));
+    await act(async () => takeOverLaunchScreen(container, <Screen />));
     expect(container.textContent).toBe('Open');
   });
 

@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { currentTargetPlatform } from '../toolkit/theme/target-platform';
 import { LAUNCH_SCREEN_ATTRIBUTE } from './launch-screen-marker';
 
+/** The root's error callbacks, which a hydrated root and a new one take alike. */
+export type RootErrorOptions = Pick<RootOptions, 'onCaughtError' | 'onUncaughtError' | 'onRecoverableError'>;
+
 /**
- * Runs the root view in the container, taking over the prerendered launch screen: hydrated when
- * it was drawn for this platform's typography, drawn anew otherwise.
+ * Renders the view as the container's root, taking over the prerendered launch screen: hydrated
+ * when it was drawn for this platform's typography, drawn anew otherwise.
  */
-export function mountRootView(container: HTMLElement, view: ReactNode): void {
+export function takeOverLaunchScreen(container: HTMLElement, view: ReactNode, options?: RootErrorOptions): void {
   const drawnFor = container.getAttribute(LAUNCH_SCREEN_ATTRIBUTE);
   container.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE);
   if (drawnFor !== null && drawnFor === currentTargetPlatform()) {
-    hydrateRoot(container, view);
+    hydrateRoot(container, view, options);
     return;
   }
   container.replaceChildren();
-  createRoot(container).render(view);
+  createRoot(container, options).render(view);
 }
 
 /** Takes the launch screen away, for a start that will never run the root view. */

@@ -1,8 +1,7 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDrawer, ScreenConfig } from '../../config/model';
-import type { NavigatorObserver } from '../../toolkit/navigation/navigator';
-import { preloadDrawer } from './drawer-route';
+import type { Navigator, NavigatorObserver } from '../../toolkit/navigation/navigator';
 import { MediaStatusCubit } from './media-status-cubit';
 import { navigationService, resetNavigationService } from './navigation-service';
 import { OrientationLockObserver } from './orientation-lock-observer';
@@ -27,10 +26,6 @@ function renderWithDrawer(observers: NavigatorObserver[] = []) {
 }
 
 let proceed: (() => void) | undefined;
-beforeAll(async () => {
-  await preloadDrawer();
-});
-
 beforeEach(() => {
   proceed = undefined;
   resetNavigationService().addGuard({
@@ -86,5 +81,18 @@ describe('AppDrawerView', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'About' }));
     expect(routeNames(navigator)).toEqual(['/start', '/about']);
     expect(proceed).toBeUndefined();
+  });
+
+  it.each([
+    ['a tap beside it', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['the back button', (navigator: Navigator) => navigator.maybePop()],
+  ])('closes by %s, which pops its route and leaves the page as it was', async (_way, close) => {
+    const { navigator } = renderWithDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    await act(async () => void (await close(navigator)));
+    expect(routeNames(navigator)).toEqual(['/start']);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 });

@@ -8,7 +8,8 @@ const DEFAULT_ICON_SIZE = 24;
 export function DrawerTile({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
   const iconSize = useThemeData().iconTheme?.size ?? DEFAULT_ICON_SIZE;
   return (
-    <ListItemButton onClick={onClick}>
+    // At its own height: a list-item button grows in a flex column by default.
+    <ListItemButton onClick={onClick} sx={{ flex: 'none' }}>
       <ListItemIcon sx={{ minWidth: iconSize + 5, color: 'inherit' }}>{icon}</ListItemIcon>
       <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>

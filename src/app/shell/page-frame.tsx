@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/model';
 import { scheduleAfterFrame } from '../../toolkit/after-frame';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
@@ -9,34 +9,13 @@ import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useAppConfig } from './app-config-context';
 import { drawerRoute } from './drawer-route';
 import { OpenDrawerContext } from './frame-contexts';
+import { PageDrawer } from './page-drawer';
 import { SearchCubitHolder, SearchServiceContext } from './search-slots';
 import { useShellSlots } from './shell-slots';
 import { ShellTheme } from './shell-theme';
 import { useViewportSize } from './use-viewport-size';
 
 export const DRAWER_NAVIGATION = 'drawer';
-const EDGE_WIDTH = 20;
-const SWIPE_DISTANCE = 40;
-
-/** Opens the drawer on a swipe that starts at the start edge. */
-function useEdgeSwipe(openDrawer: (() => void) | null) {
-  const start = useRef<number | null>(null);
-  if (!openDrawer) return {};
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      start.current = event.clientX <= EDGE_WIDTH ? event.clientX : null;
-    },
-    onPointerMove: (event: PointerEvent) => {
-      if (start.current !== null && event.clientX - start.current >= SWIPE_DISTANCE) {
-        start.current = null;
-        openDrawer();
-      }
-    },
-    onPointerUp: () => {
-      start.current = null;
-    },
-  };
-}
 
 /**
  * What both page frames share: the effective theme, page background, drawer, banner area,
@@ -59,16 +38,15 @@ export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConf
 
   const hasDrawer = screenConfig.navigationKind === DRAWER_NAVIGATION;
   const drawer = appConfig.drawer;
-  const openDrawer = useCallback(() => void navigator.push(drawerRoute(drawer, theme)), [navigator, drawer, theme]);
-  const swipe = useEdgeSwipe(hasDrawer ? openDrawer : null);
+  const openDrawer = useCallback(() => void navigator.push(drawerRoute()), [navigator]);
 
   return (
     <ShellTheme theme={theme}>
       <Box
         data-testid="page-frame"
-        {...swipe}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(theme.scaffoldBackgroundColor) }}
       >
+        {hasDrawer && <PageDrawer drawer={drawer} onOpen={openDrawer} />}
         <OpenDrawerContext.Provider value={hasDrawer ? openDrawer : null}>
           <SearchCubitHolder.Provider value={cubit}>
             <SearchServiceContext.Provider value={service}>

@@ -1,14 +1,8 @@
 // The phone implementation over the AdMob Capacitor plug-in. The plug-in shows one banner
-// at a time as a native overlay at the bottom of the screen, and one interstitial at a time.
+// at a time as a native overlay at the bottom of the screen (see banner-overlay.ts), and one
+// interstitial at a time.
 import type { PluginListenerHandle } from '@capacitor/core';
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  type AdMobError,
-} from '@capacitor-community/admob';
+import { AdMob, InterstitialAdPluginEvents, type AdMobError } from '@capacitor-community/admob';
 import type {
   AdResponseInfo,
   AdsClient,
@@ -20,6 +14,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from './ads-client';
+import { BannerOverlay, type BannerPlugin, type OverlayEntry } from './banner-overlay';
 
 function asAdError(error: unknown): { code: number; message: string } {
   const candidate = error as Partial<AdMobError> | undefined;
@@ -33,48 +28,40 @@ function removeAll(handles: Promise<PluginListenerHandle>[]): void {
   for (const handle of handles.splice(0)) void handle.then((h) => h.remove());
 }
 
-/** The banner the plug-in currently shows; only it may remove the native view. */
-let currentBanner: AdMobBannerAd | null = null;
-
-class AdMobBannerAd implements BannerAd {
+class AdMobBannerAd implements BannerAd, OverlayEntry {
   readonly unitId: string;
   readonly size: AdSize;
   readonly responseInfo: AdResponseInfo | null = null;
   private readonly listener: BannerAdListener;
-  private readonly handles: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
 
-  constructor(options: BannerAdOptions) {
+  constructor(
+    options: BannerAdOptions,
+    private readonly overlay: BannerOverlay,
+  ) {
     this.unitId = options.unitId;
     this.size = options.size;
     this.listener = options.listener;
   }
 
+  // The plug-in loads and shows in one call, so the native load starts once the box is on a visible page.
   load(): void {
-    currentBanner = this;
-    this.handles.push(
-      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
-        if (currentBanner === this && !this.disposed) this.listener.onAdImpression?.(this);
-      }),
-    );
-    void AdMob.showBanner({ adId: this.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }).catch(
-      () => undefined, // a failed banner keeps its empty space; nothing retries it
-    );
+    if (!this.disposed) this.overlay.add(this);
   }
 
-  attach(): () => void {
-    // The native view draws itself over the reserved box.
-    return () => undefined;
+  /** The native view draws itself over the reserved box while the box's page is the one shown. */
+  attach(container: HTMLElement): () => void {
+    return this.overlay.attach(this, container);
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    removeAll(this.handles);
-    if (currentBanner === this) {
-      currentBanner = null;
-      void AdMob.removeBanner().catch(() => undefined);
-    }
+    this.overlay.release(this);
+  }
+
+  onImpression(): void {
+    if (!this.disposed) this.listener.onAdImpression?.(this);
   }
 
   toString(): string {
@@ -125,7 +112,9 @@ class AdMobInterstitialAd implements InterstitialAd {
   }
 }
 
-export function createAdMobAdsClient(): AdsClient {
+/** The ads client over the AdMob plug-in; banners go through the one overlay of this client. */
+export function createAdMobAdsClient(bannerPlugin: BannerPlugin = AdMob): AdsClient {
+  const overlay = new BannerOverlay(bannerPlugin);
   return {
     async initialize() {
       await AdMob.initialize();
@@ -133,7 +122,7 @@ export function createAdMobAdsClient(): AdsClient {
       return { adapterStatuses: new Map() };
     },
     createBannerAd(options) {
-      return new AdMobBannerAd(options);
+      return new AdMobBannerAd(options, overlay);
     },
     loadInterstitialAd(unitId: string, _request, callbacks: InterstitialLoadCallbacks) {
       AdMob.prepareInterstitial({ adId: unitId }).then(

@@ -9,17 +9,16 @@ export interface WebViewEvents {
 
 export interface FrameOptions {
   probe: ReachabilityProbe;
-  /** The app's own origin: a page from it must not share it inside the frame. */
-  appOrigin: string;
   /** Base address that asset paths are resolved against. */
   assetBase: string;
 }
 
-// Outside pages get scripts, forms and (still sandboxed) pop-ups, and keep their own origin so
-// sites work; they cannot reach the app, whose origin differs. Shipped pages are static: nothing.
-const WEB_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-const SAME_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
-const ASSET_SANDBOX = '';
+// Web pages get scripts, forms and (still sandboxed) pop-ups, but never their own origin: the
+// sandbox holds for every page the frame goes on to (a redirect, a followed link), so a page
+// that lands on the app's origin must not be same-origin with the app's window. Shipped pages
+// are static: nothing.
+export const WEB_SANDBOX = 'allow-scripts allow-forms allow-popups';
+export const ASSET_SANDBOX = '';
 
 export const NOT_A_WEB_ADDRESS = 'Only http and https addresses can be shown';
 
@@ -64,8 +63,7 @@ export class FrameWebViewController implements WebViewController {
     probed.then(
       () => {
         if (generation !== this.generation || !target) return;
-        const sandbox = target.origin === this.options.appOrigin ? SAME_ORIGIN_SANDBOX : WEB_SANDBOX;
-        this.navigate(target.href, sandbox);
+        this.navigate(target.href, WEB_SANDBOX);
         this.events.progressChanged(50);
       },
       (error: unknown) => {

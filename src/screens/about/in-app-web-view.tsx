@@ -35,7 +35,6 @@ export function InAppWebView(props: InAppWebViewProps) {
       },
       {
         probe: latest.current.probe ?? reachabilityProbe(),
-        appOrigin: window.location.origin,
         assetBase: new URL(import.meta.env.BASE_URL, window.location.href).href,
       },
     );

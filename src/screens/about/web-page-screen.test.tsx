@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { testAbout } from '../../config/test-support/screen-fixtures';
 import { renderOnNavigator } from './about-test-app';
 import { setReachabilityProbe } from './reachability-probe';
+import { WEB_SANDBOX } from './frame-web-view-controller';
 import { WebPageScreen } from './web-page-screen';
 
 afterEach(() => setReachabilityProbe(undefined));
@@ -40,7 +41,7 @@ describe('WebPageScreen', () => {
     expect(asked.map((a) => a.url)).toEqual(['https://site.test.invalid/terms']);
     await asked[0].answer(true);
     expect(frame.src).toBe('https://site.test.invalid/terms');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe(WEB_SANDBOX);
     expect(spinner()).toBeVisible();
     fireEvent.load(frame);
     expect(spinner()).toBeNull();
@@ -87,10 +88,15 @@ describe('WebPageScreen', () => {
     expect(new URL(frame.src).pathname).toBe('/assets/error_page.html');
   });
 
-  it('frames a page of the app\'s own origin without its origin, so it cannot script the app', async () => {
+  it.each([
+    ['an outside page (which may redirect anywhere)', 'https://site.test.invalid/terms'],
+    ["a page of the app's own origin", `${window.location.origin}/somewhere`],
+  ])('frames %s with scripts but never with an origin of its own', async (_, url) => {
     const asked = scriptedProbe();
-    const frame = renderWebPage(`${window.location.origin}/somewhere`);
+    const frame = renderWebPage(url);
     await asked[0].answer(true);
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe(WEB_SANDBOX);
+    expect(WEB_SANDBOX.split(' ')).toEqual(expect.arrayContaining(['allow-scripts']));
+    expect(WEB_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation|allow-popups-to-escape-sandbox/);
   });
 });

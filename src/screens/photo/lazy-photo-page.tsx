@@ -1,19 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { devLog } from '../../toolkit/dev-log';
+import { retryableLazy } from '../../toolkit/retryable-lazy';
 import type { PhotoPageProps } from './photo-page';
 
 // The pager, zoom and crop code load with the first photo page, not with the first screen.
-const loadPhotoPage = () => import('./full-photo-page');
-const FullPhotoPage = lazy(loadPhotoPage);
+// A failed load is tried again when the next photo page opens.
+const fullPhotoPage = retryableLazy<PhotoPageProps>(
+  () => import('./full-photo-page'),
+  <div style={{ height: '100%', background: '#000' }} />,
+);
 
 /** Starts loading the photo page's code ahead of the first tap. */
 export function preloadPhotoPage(): void {
-  void loadPhotoPage();
+  // Only logged: the photo page loads again when it opens, and a failure then is reported.
+  fullPhotoPage.preload((error) => devLog.write(`Photo page code not preloaded: ${String(error)}`));
 }
 
-export function LazyPhotoPage(props: PhotoPageProps) {
-  return (
-    <Suspense fallback={<div style={{ height: '100%', background: '#000' }} />}>
-      <FullPhotoPage {...props} />
-    </Suspense>
-  );
-}
+export const LazyPhotoPage = fullPhotoPage.Component;

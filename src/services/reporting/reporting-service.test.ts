@@ -1,24 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReportingEndpoint } from '../../config/model';
 import type { AppLifecycle, AppLifecycleObserver } from '../../platform/app-lifecycle';
-import type { HttpClient, HttpResponse } from '../../platform/http-client';
-import { REPING_DELAY_MS, ReportingService } from './reporting-service';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../platform/http-client';
+import { REPING_DELAY_MS, REQUEST_TIME_LIMIT_MS, ReportingService } from './reporting-service';
 
 const APP_KEY = '3f6c2a1e-8b4d-4c7a-9e2f-5a1b7c9d0e34';
 const SIGNING_KEY = 'Zq7!xR2p';
 const NOW = 1_700_000_000_000;
 const endpoint: ReportingEndpoint = { baseUrl: 'https://reporting.test.invalid', appKey: APP_KEY, signingKey: SIGNING_KEY, enabled: true };
 
-type Reply = HttpResponse | Error;
+/** 'never': the reply does not come. */
+type Reply = HttpResponse | Error | 'never';
 
 /** Records every request's full address and answers the queued replies in turn (then "{}"). */
 class RecordingHttpClient implements HttpClient {
   readonly requests: string[] = [];
+  readonly timeouts: (number | undefined)[] = [];
   readonly replies: Reply[] = [];
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     this.requests.push(url);
+    this.timeouts.push(options?.timeoutMs);
     const reply = this.replies.shift() ?? { status: 200, body: '{}' };
+    if (reply === 'never') return new Promise<HttpResponse>(() => undefined);
     if (reply instanceof Error) throw reply;
     return reply;
   }
@@ -158,6 +162,30 @@ describe('ReportingService ping replies', () => {
     expect(splash).toEqual([]);
     await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
     expect(http.requests).toHaveLength(2);
+  });
+});
+
+describe('ReportingService time limit', () => {
+  it('a ping whose reply never comes fails at the limit: printed, the re-ping still armed', async () => {
+    const { http } = setUp('never');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(printed().some((line) => line.startsWith('TimeoutError'))).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed()).toContain(`TimeoutError: No reply within ${REQUEST_TIME_LIMIT_MS} ms`);
+    expect(http.timeouts[0]).toBe(REQUEST_TIME_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('an event whose reply never comes ends at the limit', async () => {
+    const { http, service } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    http.replies.push('never');
+    const report = service.reportAdImpression();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(2)); // signing runs first
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(report).resolves.toBeUndefined();
+    expect(printed().at(-1)).toBe(`TimeoutError: No reply within ${REQUEST_TIME_LIMIT_MS} ms`);
   });
 });
 

@@ -1,7 +1,7 @@
 // The builder's reporting service: pings for remote settings and sends signed impression events.
 import type { ReportingEndpoint } from '../../config/model';
 import { capacitorAppLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
-import { fetchHttpClient, type HttpClient } from '../../platform/http-client';
+import { platformHttpClient, withTimeLimit, type HttpClient } from '../../platform/http-client';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { applyPingReply, type PingReplyTarget } from './ping-reply';
 import { randomBetween } from './random-between';
@@ -9,6 +9,8 @@ import { signReportEvent } from './report-signature';
 import { SingleSubscriptionStream } from './splash-delay-stream';
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
+/** A ping or event without a reply by then counts as failed, so a hung reply cannot stop the schedule. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 /** What a ping reply may change on the interstitial manager. */
 export interface InterstitialIntervalTarget {
@@ -56,8 +58,8 @@ export class ReportingService {
   constructor(interstitialManager: InterstitialIntervalTarget, endpoint: ReportingEndpoint, deps: ReportingServiceDeps = {}) {
     this.interstitialManager = interstitialManager;
     this.endpoint = endpoint;
-    this.httpClient = deps.httpClient ?? fetchHttpClient;
-    this.createPingClient = deps.createPingClient ?? (() => deps.httpClient ?? fetchHttpClient);
+    this.httpClient = deps.httpClient ?? platformHttpClient();
+    this.createPingClient = deps.createPingClient ?? (() => deps.httpClient ?? platformHttpClient());
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
     this.replyTarget = {
@@ -110,7 +112,7 @@ export class ReportingService {
         ['_cb', String(Math.trunc(this.now()))],
       ]);
       console.log(`Ping url -> ${address}`);
-      const response = await this.createPingClient().get(address);
+      const response = await this.request(this.createPingClient(), address);
       const decoded: unknown = JSON.parse(response.body);
       console.log(JSON.stringify(decoded));
       applyPingReply(decoded, this.replyTarget);
@@ -135,7 +137,7 @@ export class ReportingService {
         ['_s', signature],
       ]);
       console.log(`Report url -> ${address}`);
-      await this.httpClient.get(address);
+      await this.request(this.httpClient, address);
     } catch (error) {
       console.log(errorText(error));
     }
@@ -147,6 +149,10 @@ export class ReportingService {
 
   randomBetween(min: number, max: number): number {
     return randomBetween(min, max, this.random);
+  }
+
+  private request(client: HttpClient, address: string) {
+    return withTimeLimit(client.get(address, { timeoutMs: REQUEST_TIME_LIMIT_MS }), REQUEST_TIME_LIMIT_MS);
   }
 
   // Always the secure scheme and only the base address's host: the reply cannot redirect us.

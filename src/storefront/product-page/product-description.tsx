@@ -1,30 +1,42 @@
 import { Box, alpha, useTheme } from '@mui/material';
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, type SyntheticEvent } from 'react';
+import { descriptionMarkup } from './description-markup';
 
-// Links in a description lead nowhere: the page attaches no action to them.
-function swallowLinkTaps(event: MouseEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+// Nothing in a description leads anywhere: link taps (and any submit that got through) are cancelled.
+function cancelNavigation(event: SyntheticEvent<HTMLElement>): void {
+  if (event.type === 'submit' || (event.target instanceof Element && event.target.closest('a, area'))) event.preventDefault();
 }
 
-/** The product's HTML description, sanitised, with every heading level at one size. */
+/** The product's HTML description, reduced to formatting, every heading level at one size, kept inside its box. */
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }) {
   const theme = useTheme();
   const color = theme.palette.text.primary;
-  const html = useMemo(() => DOMPurify.sanitize(descriptionHtml), [descriptionHtml]);
+  const html = useMemo(() => descriptionMarkup(descriptionHtml), [descriptionHtml]);
   const heading = { fontSize: 20, fontWeight: 400 };
   return (
     <Box
       data-testid="product-description"
-      onClick={swallowLinkTaps}
+      onClick={cancelNavigation}
+      onAuxClick={cancelNavigation}
+      onSubmit={cancelNavigation}
       sx={{
         px: 2,
+        boxSizing: 'border-box',
+        width: '100%',
+        minWidth: 0,
+        // What is wider than the screen (a size chart) scrolls inside the box, never the page.
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overflowWrap: 'anywhere',
+        contain: 'paint',
         textAlign: 'left',
         ...theme.typography.body2,
         '& h1, & h2, & h3, & h4, & h5': heading,
         '& h1, & h2': { color },
         '& h3, & h4, & h5': { color: alpha(color, 140 / 255) },
-        '& img': { maxWidth: '100%' },
+        '& img': { maxWidth: '100%', height: 'auto' },
+        '& table': { borderCollapse: 'collapse' },
+        '& th, & td': { border: `1px solid ${theme.palette.divider}`, padding: '4px 8px', overflowWrap: 'normal' },
       }}
       dangerouslySetInnerHTML={{ __html: html }}
     />

@@ -1,35 +1,66 @@
 import { CircularProgress } from '@mui/material';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { useViewportSize } from '../../app/shell/use-viewport-size';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { runHeroTransition } from '../../screens/shared/hero-transition';
 import { imageHeroTag } from './image-hero-tag';
-import { MAX_ZOOM_OF_COVERED, MIN_ZOOM_OF_CONTAINED, zoomLimits, type Size } from './zoom-limits';
+import { DEFAULT_ZOOM_LIMITS, zoomLimits, type Size } from './zoom-limits';
 
 function viewSize(): Size {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-function ViewerImage({ url, onMaxRatio }: { url: string; onMaxRatio: (ratio: number) => void }) {
-  const [loaded, setLoaded] = useState(false);
+/**
+ * The image at its contained size, whatever its own size: as wide as the page, or as high, whichever
+ * comes first. The zoom container is the size container, so the page's size decides (also after rotation),
+ * and zoom ratio 1 is the contained size.
+ */
+function containedStyle(image: Size): CSSProperties {
+  return {
+    width: `min(100cqw, calc(100cqh * ${image.width / image.height}))`,
+    height: 'auto',
+    aspectRatio: `${image.width} / ${image.height}`,
+    maxWidth: 'none',
+    maxHeight: 'none',
+  };
+}
+
+const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+interface ViewerPageProps {
+  readonly url: string;
+  readonly naturalSize: Size | undefined;
+  readonly onNaturalSize: (size: Size) => void;
+}
+
+function ViewerPage({ url, naturalSize, onNaturalSize }: ViewerPageProps) {
+  const maxRatio = naturalSize ? zoomLimits(naturalSize, viewSize()).maxRatio : DEFAULT_ZOOM_LIMITS.maxRatio;
   return (
     <>
-      {!loaded && <CircularProgress aria-label="Loading image" sx={{ position: 'absolute', color: 'white' }} />}
-      <img
-        src={url}
-        alt=""
-        data-hero-tag={imageHeroTag(url)}
-        draggable={false}
-        onLoad={(event) => {
-          const image = event.currentTarget;
-          onMaxRatio(zoomLimits({ width: image.naturalWidth, height: image.naturalHeight }, viewSize()).maxRatio);
-          setLoaded(true);
-        }}
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', opacity: loaded ? 1 : 0 }}
-      />
+      {/* Outside the zoom container: the zoom module scales the container's first image or svg. */}
+      {!naturalSize && (
+        <div style={centred}>
+          <CircularProgress aria-label="Loading image" sx={{ color: 'white' }} />
+        </div>
+      )}
+      {/* The zoom module reads each page's own upper limit from this container. */}
+      <div className="swiper-zoom-container" data-swiper-zoom={maxRatio} style={{ containerType: 'size' }}>
+        <img
+          src={url}
+          alt=""
+          data-hero-tag={imageHeroTag(url)}
+          draggable={false}
+          onLoad={(event) => {
+            const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+            if (width > 0 && height > 0) onNaturalSize({ width, height });
+          }}
+          style={naturalSize ? containedStyle(naturalSize) : { opacity: 0 }}
+        />
+      </div>
     </>
   );
 }
@@ -37,23 +68,26 @@ function ViewerImage({ url, onMaxRatio }: { url: string; onMaxRatio: (ratio: num
 /** All the product's images full screen on black, zoomable; a tap closes it. */
 export function ProductImageViewer({ imageUrls, initialIndex }: { imageUrls: readonly string[]; initialIndex: number }) {
   const navigator = useNavigator();
-  const [maxRatios, setMaxRatios] = useState<Record<number, number>>({});
+  const [naturalSizes, setNaturalSizes] = useState<Readonly<Record<number, Size>>>({});
+  // The upper limits depend on the screen's shape: work them out again after a resize or rotation.
+  useViewportSize();
   return (
     <div data-testid="product-image-viewer" style={{ position: 'absolute', inset: 0, background: 'black' }}>
       <Swiper
         modules={[Zoom]}
         initialSlide={initialIndex}
         slidesPerView={1}
-        zoom={{ minRatio: MIN_ZOOM_OF_CONTAINED, maxRatio: MAX_ZOOM_OF_COVERED, toggle: false }}
+        zoom={{ minRatio: DEFAULT_ZOOM_LIMITS.minRatio, maxRatio: DEFAULT_ZOOM_LIMITS.maxRatio, toggle: false }}
         onTap={(swiper) => runHeroTransition(imageHeroTag(imageUrls[swiper.activeIndex] ?? ''), () => navigator.pop())}
         style={{ width: '100%', height: '100%' }}
       >
         {imageUrls.map((url, index) => (
           <SwiperSlide key={`${index}-${url}`}>
-            {/* The zoom module reads each page's own upper limit from this container. */}
-            <div className="swiper-zoom-container" data-swiper-zoom={maxRatios[index] ?? MAX_ZOOM_OF_COVERED}>
-              <ViewerImage url={url} onMaxRatio={(ratio) => setMaxRatios((all) => ({ ...all, [index]: ratio }))} />
-            </div>
+            <ViewerPage
+              url={url}
+              naturalSize={naturalSizes[index]}
+              onNaturalSize={(size) => setNaturalSizes((all) => ({ ...all, [index]: size }))}
+            />
           </SwiperSlide>
         ))}
       </Swiper>

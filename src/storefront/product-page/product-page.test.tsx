@@ -172,9 +172,9 @@ describe('the image gallery', () => {
 
 describe('reviews with a review source', () => {
   it.each([
-    ['a client', { loadReviews: async () => ({ count: 3 }) }, 'Reviews (3)'],
-    ['no client', undefined, 'There was an error while trying to load product reviews'],
-  ])('with %s show %s', async (_name, reviewsClient, text) => {
+    ['a client', 'Reviews (3)', { loadReviews: async () => ({ count: 3 }) }],
+    ['no client', 'There was an error while trying to load product reviews', undefined],
+  ])('with %s show "%s"', async (_name, text, reviewsClient) => {
     await openPage(localStore(server.origin, { reviewSource: 'Shop reviews', reviewsClient }), FIXTURE_PRODUCT_ID);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });

@@ -23,8 +23,15 @@ describe('errorTitleOf', () => {
 });
 
 describe('zoomLimits', () => {
-  it('runs from 0.9 of the contained size to twice the covered size', () => {
-    // A wide image on a tall view: contained at 0.2, covered at 0.8, so twice covered is 8 x contained.
-    expect(zoomLimits({ width: 2000, height: 1000 }, { width: 400, height: 800 })).toEqual({ minRatio: 0.9, maxRatio: 8 });
+  // Ratios of the contained size: twice covered over contained, whatever the image's own size.
+  it.each([
+    ['a large wide image on a tall view (contained 0.2, covered 0.8)', { width: 2000, height: 1000 }, { width: 400, height: 800 }, 8],
+    ['a small image, shown larger than its own size (contained 1.8, covered 8)', { width: 200, height: 100 }, { width: 360, height: 800 }, 80 / 9],
+    ['an image of the view\'s own shape', { width: 180, height: 400 }, { width: 360, height: 800 }, 2],
+    ['an image whose size is not known yet', { width: 0, height: 0 }, { width: 360, height: 800 }, 2],
+  ])('runs from 0.9 of the contained size to twice the covered size: %s', (_name, image, view, maxRatio) => {
+    const limits = zoomLimits(image, view);
+    expect(limits.minRatio).toBe(0.9);
+    expect(limits.maxRatio).toBeCloseTo(maxRatio, 9);
   });
 });

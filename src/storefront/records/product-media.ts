@@ -1,9 +1,9 @@
-import { asObject, readInt, readObject, readText, type JsonObject } from './json-read';
+import { asObject, readInt, readObject, readOptionalText, readText, type JsonObject } from './json-read';
 
-/** A media item's preview; unlike a product image its alt text is required. */
+/** A media item's preview: the product image itself, so like a product image its alt text may be absent. */
 export class MediaPreviewImage {
   private constructor(
-    readonly altText: string,
+    readonly altText: string | undefined,
     readonly id: string,
     readonly width: number,
     readonly height: number,
@@ -13,11 +13,11 @@ export class MediaPreviewImage {
 
   static fromJson(value: unknown): MediaPreviewImage {
     const json = asObject(value, 'a media preview image');
-    return new MediaPreviewImage(readText(json, 'altText'), readText(json, 'id'), readInt(json, 'width'), readInt(json, 'height'));
+    return new MediaPreviewImage(readOptionalText(json, 'altText'), readText(json, 'id'), readInt(json, 'width'), readInt(json, 'height'));
   }
 
   toJson(): JsonObject {
-    return { altText: this.altText, id: this.id, width: this.width, height: this.height };
+    return { altText: this.altText ?? null, id: this.id, width: this.width, height: this.height };
   }
 }
 

@@ -5,6 +5,7 @@ import {
   variantNodes,
   type FixtureObject,
 } from '../test-support/storefront-fixtures';
+import { referenceProduct } from '../test-support/reference-product';
 import { FormatError } from './json-read';
 import { Product } from './product';
 
@@ -50,12 +51,13 @@ describe('Product.fromJson', () => {
     ['a variant amount is parsed', () => undefined, (p) => p.variants[0].priceV2.amount, 10],
     ['a whole-number weight is a double', (j) => (firstVariant(j).weight = 2), (p) => p.variants[0].weight, 2],
     ['a missing optional store address is absent', (j) => delete j.onlineStoreUrl, (p) => p.onlineStoreUrl, undefined],
+    ['a null alt text of a media preview image is absent', (j) => ((mediaNode(j).previewImage as FixtureObject).altText = null), (p) => p.media[0].previewImage.altText, undefined],
   ])('%s', (_name, change, pick, expected) => {
     expect(pick(Product.fromJson(changed(change)))).toEqual(expected);
   });
 
   it.each<[string, (json: FixtureObject) => void, new (...args: never[]) => Error, string | RegExp]>([
-    ['a null alt text of a media preview image', (j) => ((mediaNode(j).previewImage as FixtureObject).altText = null), TypeError, /altText/],
+    ['a media preview image alt text of another type', (j) => ((mediaNode(j).previewImage as FixtureObject).altText = 7), TypeError, /altText/],
     ['a variant amount that is not a number', (j) => ((firstVariant(j).priceV2 as FixtureObject).amount = 'abc'), FormatError, 'Invalid double'],
     ['an empty compare-at amount', (j) => ((firstVariant(j).compareAtPriceV2 as FixtureObject).amount = ''), FormatError, 'Invalid double'],
     ['a missing title', (j) => delete j.title, TypeError, /title/],
@@ -72,6 +74,19 @@ describe('Product.fromJson', () => {
     const read = () => Product.fromJson(changed(change));
     expect(read).toThrow(errorType);
     expect(read).toThrow(message);
+  });
+
+  it('reads a real shop product in full, media previews without alt text included', () => {
+    const product = Product.fromJson(referenceProduct());
+    expect(product.title).toBe('Cape Dress');
+    expect(product.images).toHaveLength(8);
+    expect(product.images.every((image) => image.altText === undefined)).toBe(true);
+    expect(product.media.map((media) => [media.mediaContentType, media.previewImage.altText])).toEqual(Array(8).fill(['IMAGE', undefined]));
+    expect(product.media.map((media) => media.previewImage.id)).toEqual(product.images.map((image) => image.id));
+    expect(product.variants.map((variant) => variant.title)).toContain('Dark Green / Large');
+    expect(product.variants).toHaveLength(7);
+    expect(product.descriptionHtml).toContain('Baby &amp; Company');
+    expect(product.toJson().media).toMatchObject({ edges: Array(8).fill({ previewImage: { altText: null } }) });
   });
 
   it('reports the first failure in the variant key order', () => {

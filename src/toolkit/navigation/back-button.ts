@@ -1,73 +1,96 @@
+import { unawaited } from '../guarded-zone';
 import type { Navigator } from './navigator';
 
 export interface BackButtonSource {
   /** Calls the handler on each press; answers a function that stops listening. */
   onBackButton(handler: () => void): () => void;
+  /** Leaves the app, as a back press on the first screen does on a phone. */
+  exitApp(): void;
+}
+
+interface HistoryEntryState {
+  navDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as Partial<HistoryEntryState> | null)?.navDepth;
+  return typeof depth === 'number' ? depth : 1;
 }
 
 /**
  * Keeps the browser's history in step with the route stack, so the browser's back button pops
  * too; a refused pop puts the history entry back.
+ *
+ * Entry n of the history stands for a stack of n routes; entry 0 lies below the first route, so
+ * a back press there reaches the route's back hooks too. A pop of the app's own moves the
+ * history with `history.go`, whose `popstate` arrives later: until it has, nothing else is
+ * written to the history, and that `popstate` is never taken for a back press.
  */
 export function bindBrowserHistory(navigator: Navigator, win: Window = window): () => void {
-  let depth = navigator.routes.length;
-  // An entry below the first route, so a back press there reaches the route's back hooks too.
-  win.history.replaceState({ navDepth: 0 }, '');
-  win.history.pushState({ navDepth: depth }, '');
-  let syncing = false;
+  // The depth of the browser's current entry, as far as this binding knows it.
+  let historyDepth = 0;
+  // A traversal this binding started and whose popstate has not arrived yet.
+  let ownTraversalPending = false;
 
-  const unsubscribe = navigator.subscribe(() => {
-    const next = navigator.routes.length;
-    if (syncing) return;
-    if (next > depth) {
-      for (let i = depth; i < next; i += 1) win.history.pushState({ navDepth: i + 1 }, '');
-    } else if (next < depth) {
-      syncing = true;
-      win.history.go(next - depth);
-      syncing = false;
+  const sync = () => {
+    if (ownTraversalPending) return;
+    const wanted = navigator.routes.length;
+    if (wanted > historyDepth) {
+      for (let depth = historyDepth + 1; depth <= wanted; depth += 1) {
+        win.history.pushState({ navDepth: depth } satisfies HistoryEntryState, '');
+      }
+      historyDepth = wanted;
+    } else if (wanted < historyDepth) {
+      ownTraversalPending = true;
+      win.history.go(wanted - historyDepth);
     }
-    depth = next;
-  });
+  };
+
+  const answerBackPress = async () => {
+    const outcome = await navigator.backPress();
+    if (outcome === 'nothing-to-pop' && historyDepth === 0) {
+      // Back from the first route, and no hook kept the app: leave it.
+      stop();
+      win.history.back();
+      return;
+    }
+    sync();
+  };
 
   const onPopState = (event: PopStateEvent) => {
-    const target = (event.state as { navDepth?: number } | null)?.navDepth ?? 1;
-    if (target >= depth) {
-      depth = target;
+    historyDepth = depthOf(event.state);
+    if (ownTraversalPending) {
+      ownTraversalPending = false;
+      // Pushes made while the traversal was under way are written now.
+      sync();
       return;
     }
-    if (target === 0 && !navigator.canPop()) {
-      // Back from the first route: leave the app unless a hook keeps it.
-      void navigator.backHooksAllow().then((allowed) => {
-        if (allowed) {
-          win.removeEventListener('popstate', onPopState);
-          win.history.back();
-        } else {
-          win.history.pushState({ navDepth: depth }, '');
-        }
-      });
+    if (historyDepth >= navigator.routes.length) {
+      // Forward, or no move at all: the stack cannot follow, so the history comes back to it.
+      sync();
       return;
     }
-    // One browser back = one pop; the navigator already moved the history when it pops itself.
-    depth = target;
-    void navigator.maybePop().then((popped) => {
-      if (!popped) {
-        depth = navigator.routes.length;
-        win.history.pushState({ navDepth: depth }, '');
-      } else if (navigator.routes.length !== depth) {
-        depth = navigator.routes.length;
-      }
-    });
+    unawaited(answerBackPress());
   };
+
+  win.history.replaceState({ navDepth: 0 } satisfies HistoryEntryState, '');
+  sync();
+  const unsubscribe = navigator.subscribe(sync);
   win.addEventListener('popstate', onPopState);
-  return () => {
+  function stop() {
     unsubscribe();
     win.removeEventListener('popstate', onPopState);
-  };
+  }
+  return stop;
 }
 
-/** The phone's back button asks the navigator to pop. */
+/** The phone's back button: the route's hooks first, then a pop; with nothing to pop the app leaves. */
 export function bindBackButton(navigator: Navigator, source: BackButtonSource): () => void {
   return source.onBackButton(() => {
-    void navigator.maybePop();
+    unawaited(
+      navigator.backPress().then((outcome) => {
+        if (outcome === 'nothing-to-pop') source.exitApp();
+      }),
+    );
   });
 }

@@ -8,6 +8,9 @@ export interface NavigatorObserver {
 /** Answers false to refuse leaving the route (for example to close an overlay first). */
 export type BackButtonHook = () => boolean | Promise<boolean>;
 
+/** What a back press did: popped a route, was refused by a hook, or found nothing to pop. */
+export type BackPressOutcome = 'popped' | 'refused' | 'nothing-to-pop';
+
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export class RouteNotFoundError extends Error {
@@ -98,11 +101,20 @@ export class Navigator {
 
   /** The back button: asks the top route's hooks (newest first), then pops when none refused. */
   async maybePop(): Promise<boolean> {
+    return (await this.backPress()) === 'popped';
+  }
+
+  /**
+   * A back press: the top route's hooks decide first; when they let it go and there is a route
+   * below, it pops. 'nothing-to-pop' means the press is the app's to handle (leave it).
+   */
+  async backPress(): Promise<BackPressOutcome> {
     const route = this.currentRoute;
-    if (!route) return false;
-    if (!(await this.backHooksAllow(route))) return false;
-    if (route !== this.currentRoute) return false;
-    return this.pop();
+    if (!route) return 'nothing-to-pop';
+    if (!(await this.backHooksAllow(route))) return 'refused';
+    // The stack moved while a hook was deciding: that press has been answered already.
+    if (route !== this.currentRoute) return 'refused';
+    return this.pop() ? 'popped' : 'nothing-to-pop';
   }
 
   /** Asks the route's back hooks, newest first; false as soon as one refuses to leave. */

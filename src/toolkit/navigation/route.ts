@@ -19,16 +19,25 @@ export class Route<T = unknown> {
   readonly opaque: boolean;
   /** Dismissible routes close when the barrier behind them is tapped. */
   readonly barrierDismissible: boolean;
+  /**
+   * Whether a route that is not opaque dims the page below with a barrier. Without one its
+   * layer lets touches through to the page: the route draws itself in the page (a drawer).
+   */
+  readonly barrier: boolean;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
 
-  constructor(builder: RouteBuilder, options: { settings?: RouteSettings; opaque?: boolean; barrierDismissible?: boolean } = {}) {
+  constructor(
+    builder: RouteBuilder,
+    options: { settings?: RouteSettings; opaque?: boolean; barrierDismissible?: boolean; barrier?: boolean } = {},
+  ) {
     nextRouteId += 1;
     this.id = nextRouteId;
     this.builder = builder;
     this.settings = options.settings ?? {};
     this.opaque = options.opaque ?? true;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.barrier = options.barrier ?? true;
     this.popped = new Promise((resolve) => {
       this.resolvePopped = resolve;
     });

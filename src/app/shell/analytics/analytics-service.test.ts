@@ -3,7 +3,10 @@ import type { ScreenConfig } from '../../../config/model';
 import { MemoryAnalyticsClient } from '../../../platform/analytics-client';
 import { MemoryPreferences } from '../../../platform/memory-preferences';
 import { runGuarded, uninstallGuardedZone } from '../../../toolkit/guarded-zone';
-import { testDashboard, testGallery } from '../../../config/test-support/screen-fixtures';
+import { entryOf, testDashboard, testGallery } from '../../../config/test-support/screen-fixtures';
+import { Navigator } from '../../../toolkit/navigation/navigator';
+import { NavigationService } from '../navigation-service';
+import { ScreenRouteObserver } from '../screen-route-observer';
 import { AnalyticsService, type ScreenGuard } from './analytics-service';
 import { ANALYTICS_SWITCH_KEY } from './analytics-switch';
 
@@ -85,12 +88,23 @@ describe('AnalyticsService', () => {
     expect(viewsWhenPushed).toEqual([1]);
   });
 
-  it('logs a screen twice when both the navigation service and the route observer run the chain for it', async () => {
-    const { service, names } = setUp();
+  it('logs a screen twice when it is opened through the navigation service, once more for its route observer', async () => {
+    const { service: analytics, names, client } = setUp();
     await flush();
-    navigate([service], gallery, () => undefined);
-    navigate([service], gallery, () => undefined);
-    expect(names().filter((n) => n === 'screen_view')).toHaveLength(2);
+    const navigation = new NavigationService();
+    navigation.addGuard(analytics);
+    const screens = [entryOf(dashboard), entryOf(gallery)];
+    const navigator = new Navigator(
+      new Map(screens.map((entry) => [entry.screenConfig.route, () => null])),
+      [new ScreenRouteObserver(navigation, screens)],
+    );
+    navigator.start(dashboard.route);
+    await navigation.openScreen(gallery, navigator);
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(navigator.currentRoute?.name).toBe(gallery.route);
+    const views = client.events.filter((event) => event.name === 'screen_view');
+    expect(views.map((event) => event.params.screen_name)).toEqual(['Mountains', 'Mountains']);
+    expect(names()).toEqual(['app_open', 'screen_view', 'screen_view']);
   });
 
   it('hands a failing analytics call to the guarded zone without breaking the navigation', async () => {

@@ -1,0 +1,17 @@
+import type { RootOptions } from 'react-dom/client';
+import { devLog } from '../toolkit/dev-log';
+import { reportUncaught } from '../toolkit/guarded-zone';
+
+/**
+ * Where React's errors go: the one place a root is given its error callbacks (the live root and
+ * any launch-screen root alike). Both reach the guarded zone, and so the crash reporter, once:
+ * an error a boundary caught (a page then shows its error view) and an uncaught one. With these
+ * set React no longer reports to the window itself, which would count the error twice.
+ */
+export const rootErrorRouting = {
+  onCaughtError: (error) => {
+    devLog.write(`A view failed and shows its error card: ${String(error)}`);
+    reportUncaught(error);
+  },
+  onUncaughtError: (error) => reportUncaught(error),
+} satisfies Pick<RootOptions, 'onCaughtError' | 'onUncaughtError'>;

@@ -1,0 +1,61 @@
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export interface RetryableLazy<P> {
+  /** Renders the loaded component, with the fallback while its code loads. */
+  Component: ComponentType<P>;
+  /** Starts loading ahead of the first use; a failure is handed to `onFailure`, never left unhandled. */
+  preload(onFailure: (error: unknown) => void): void;
+}
+
+interface Attempt<P> {
+  readonly component: LazyExoticComponent<ComponentType<P>>;
+  load(): Promise<{ default: ComponentType<P> }>;
+  failed: boolean;
+}
+
+/**
+ * Like React's `lazy`, but a failed load (offline, a server error, a chunk replaced by a new
+ * deployment) is not kept for good: the next mount loads again, so a later tap can succeed.
+ * A mount keeps its own attempt, so React re-rendering a failed mount shows the failure
+ * instead of loading again and again.
+ */
+export function retryableLazy<P extends object>(load: Loader<P>, fallback: ReactNode): RetryableLazy<P> {
+  const newAttempt = (): Attempt<P> => {
+    let pending: Promise<{ default: ComponentType<P> }> | undefined;
+    const attempt: Attempt<P> = {
+      failed: false,
+      load: () => {
+        pending ??= load().catch((error: unknown) => {
+          attempt.failed = true;
+          throw error;
+        });
+        return pending;
+      },
+      component: lazy(() => attempt.load()),
+    };
+    return attempt;
+  };
+  let current = newAttempt();
+  const freshAttempt = () => {
+    if (current.failed) current = newAttempt();
+    return current;
+  };
+
+  function RetryableLazyComponent(props: P) {
+    const [{ component: Loaded }] = useState(freshAttempt);
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+
+  return {
+    Component: RetryableLazyComponent,
+    preload(onFailure) {
+      freshAttempt().load().catch(onFailure);
+    },
+  };
+}
