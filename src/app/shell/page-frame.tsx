@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/model';
 import { scheduleAfterFrame } from '../../toolkit/after-frame';
+import { lazyView } from '../../toolkit/lazy-view';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { useOwnedHolder } from '../../toolkit/state/react-bindings';
 import { cssColor } from '../../toolkit/theme/color';
@@ -9,11 +10,13 @@ import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useAppConfig } from './app-config-context';
 import { drawerRoute } from './drawer-route';
 import { OpenDrawerContext } from './frame-contexts';
-import { PageDrawer } from './page-drawer';
 import { SearchCubitHolder, SearchServiceContext } from './search-slots';
 import { useShellSlots } from './shell-slots';
 import { ShellTheme } from './shell-theme';
 import { useViewportSize } from './use-viewport-size';
+
+// The drawer's code (its swipe handling, its list) loads apart from the first screen's.
+export const PageDrawer = lazyView(() => import('./page-drawer').then((m) => m.PageDrawer));
 
 export const DRAWER_NAVIGATION = 'drawer';
 
