@@ -1,11 +1,20 @@
+import type { AboutScreenConfig } from '../config/model';
+import type { PhotoGalleryScreenProps } from '../screens/gallery';
 import { preloadRateDialog } from '../services/rate-prompt';
-import { lazyView } from '../toolkit/lazy-view';
-import { PageDrawer } from './shell/page-frame';
+import { devLog } from '../toolkit/dev-log';
+import { retryableLazy } from '../toolkit/retryable-lazy';
+import { preloadPageDrawer } from './shell/page-frame';
 
-export const LazyPhotoGalleryScreen = lazyView(() => import('../screens/gallery').then((m) => m.PhotoGalleryScreen));
-export const LazyAboutPage = lazyView(() => import('../screens/about/about-page').then((m) => m.AboutPage));
+const gallery = retryableLazy<PhotoGalleryScreenProps>(() => import('../screens/gallery').then((m) => ({ default: m.PhotoGalleryScreen })), null);
+const about = retryableLazy<{ config: AboutScreenConfig }>(() => import('../screens/about/about-page').then((m) => ({ default: m.AboutPage })), null);
+
+export const LazyPhotoGalleryScreen = gallery.Component;
+export const LazyAboutPage = about.Component;
+
+// Only logged: a screen whose code did not preload loads again when it opens, and a failure then shows.
+const notPreloaded = (error: unknown) => devLog.write(`Screen code not preloaded: ${String(error)}`);
 
 /** Fetches the screens and overlays the first screen does not draw, so a first tap need not wait for them. */
 export function preloadLaterScreens(): Promise<unknown> {
-  return Promise.all([LazyPhotoGalleryScreen.preload(), LazyAboutPage.preload(), PageDrawer.preload(), preloadRateDialog()]);
+  return Promise.all([gallery.preload(notPreloaded), about.preload(notPreloaded), preloadPageDrawer(notPreloaded), preloadRateDialog(notPreloaded)]);
 }

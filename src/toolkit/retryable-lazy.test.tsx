@@ -70,4 +70,12 @@ describe('retryableLazy', () => {
     await act(async () => (await screen.findByText('failed')).click());
     expect(await screen.findByText('photo page')).toBeVisible();
   });
+
+  it('once its code has loaded, a new mount renders at once, without a loading frame', async () => {
+    const ok = flakyChunk(0);
+    await ok.page.preload(() => undefined);
+    render(<ok.page.Component label="drawn at once" />);
+    expect(screen.getByText('drawn at once')).toBeVisible();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
 });

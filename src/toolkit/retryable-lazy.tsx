@@ -5,21 +5,26 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 export interface RetryableLazy<P> {
   /** Renders the loaded component, with the fallback while its code loads. */
   Component: ComponentType<P>;
-  /** Starts loading ahead of the first use; a failure is handed to `onFailure`, never left unhandled. */
-  preload(onFailure: (error: unknown) => void): void;
+  /**
+   * Starts loading ahead of the first use; completes once loaded, or once a failure has been
+   * handed to `onFailure` (never left unhandled).
+   */
+  preload(onFailure: (error: unknown) => void): Promise<void>;
 }
 
 interface Attempt<P> {
   readonly component: LazyExoticComponent<ComponentType<P>>;
   load(): Promise<{ default: ComponentType<P> }>;
   failed: boolean;
+  /** The component once its code has loaded. */
+  loaded?: ComponentType<P>;
 }
 
 /**
  * Like React's `lazy`, but a failed load (offline, a server error, a chunk replaced by a new
  * deployment) is not kept for good: the next mount loads again, so a later tap can succeed.
  * A mount keeps its own attempt, so React re-rendering a failed mount shows the failure
- * instead of loading again and again.
+ * instead of loading again and again. A mount after the code has loaded renders it at once.
  */
 export function retryableLazy<P extends object>(load: Loader<P>, fallback: ReactNode): RetryableLazy<P> {
   const newAttempt = (): Attempt<P> => {
@@ -27,10 +32,16 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
     const attempt: Attempt<P> = {
       failed: false,
       load: () => {
-        pending ??= load().catch((error: unknown) => {
-          attempt.failed = true;
-          throw error;
-        });
+        pending ??= load().then(
+          (module) => {
+            attempt.loaded = module.default;
+            return module;
+          },
+          (error: unknown) => {
+            attempt.failed = true;
+            throw error;
+          },
+        );
         return pending;
       },
       component: lazy(() => attempt.load()),
@@ -44,10 +55,16 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
   };
 
   function RetryableLazyComponent(props: P) {
-    const [{ component: Loaded }] = useState(freshAttempt);
+    // Code already loaded renders at once, with no suspended frame; the choice holds for the
+    // mount, so the component is never swapped (and its state lost) under it.
+    const [{ component: Pending, loaded: Ready }] = useState(() => {
+      const attempt = freshAttempt();
+      return { component: attempt.component, loaded: attempt.loaded };
+    });
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <Pending {...props} />
       </Suspense>
     );
   }
@@ -55,7 +72,9 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
   return {
     Component: RetryableLazyComponent,
     preload(onFailure) {
-      freshAttempt().load().catch(onFailure);
+      return freshAttempt()
+        .load()
+        .then(() => undefined, onFailure);
     },
   };
 }

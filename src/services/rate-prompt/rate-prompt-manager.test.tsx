@@ -48,7 +48,9 @@ afterEach(() => {
 
 // The dialog's code is its own chunk: have it loaded, as it is once the app has been up a moment.
 beforeAll(async () => {
-  await preloadRateDialog();
+  await preloadRateDialog((error) => {
+    throw error;
+  });
 });
 describe('RatePromptManager', () => {
   it('when disabled, creates no prompt, never touches the preferences and never shows', async () => {

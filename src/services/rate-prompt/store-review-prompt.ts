@@ -1,14 +1,16 @@
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import type { PreferencesStore } from '../../platform/preferences';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { dialogRoute, type Navigator } from '../../toolkit/navigation';
 import type { PromptCondition, RateAnswer } from './prompt-conditions';
-import { lazyView } from '../../toolkit/lazy-view';
+import { retryableLazy } from '../../toolkit/retryable-lazy';
+import type { RateDialog as RateDialogView } from './rate-dialog';
 
 // The dialog's code loads when it is first shown.
-const RateDialog = lazyView(() => import('./rate-dialog').then((m) => m.RateDialog));
+const lazyRateDialog = retryableLazy<ComponentProps<typeof RateDialogView>>(() => import('./rate-dialog').then((m) => ({ default: m.RateDialog })), null);
+const RateDialog = lazyRateDialog.Component;
 
-export const preloadRateDialog = (): Promise<unknown> => RateDialog.preload();
+export const preloadRateDialog = (onFailure: (error: unknown) => void): Promise<void> => lazyRateDialog.preload(onFailure);
 
 export interface StoreReviewPromptOptions {
   /** Every stored key is this prefix followed by the condition's own key. */
