@@ -18,7 +18,6 @@ const CPU_THROTTLE = 4;
 const DASHBOARD = '/dashboard_1632557198_41a6fed5da';
 const GALLERY = '/photogallery_1632559338_db49c36ccb';
 const GALLERY_PHOTOS = 126;
-const FIRST_CARD_PICTURE = 'downloaded_assets/photogallery_1632558898_128ae5e8e5';
 const SWIPES = 20;
 const refDir = resolve('node_modules/.bench-reference');
 // BENCH_ONLY=first-screen measures the paint and the tap alone, for quick comparisons.
@@ -31,13 +30,10 @@ const median = (values) => {
 };
 
 // ---- reference pages: a static page with the dashboard's first card picture, and a bare React + MUI page
-async function buildReferences() {
+async function buildReferences(picture) {
   rmSync(refDir, { recursive: true, force: true });
   const src = join(refDir, 'src');
   mkdirSync(src, { recursive: true });
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const picture = page.match(new RegExp(`src="(/${FIRST_CARD_PICTURE}/[^"]+)"`))?.[1];
-  if (!picture) throw new Error('The built dashboard shows no first card picture to compare with');
   writeFileSync(
     join(src, 'static.html'),
     `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">` +
@@ -63,7 +59,16 @@ createRoot(document.getElementById('root')).render(<>
     esbuild: { jsx: 'automatic' },
     build: { outDir: join(refDir, 'dist'), emptyOutDir: true, rollupOptions: { input: { static: join(src, 'static.html'), bare: join(src, 'bare.html') } } },
   });
-  return picture;
+}
+
+/** The path of the dashboard's first card picture, as the running app shows it. */
+async function firstCardPicture(browser, appUrl) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${appUrl}/`);
+  const src = await page.locator('[data-testid="card-block"] img').first().getAttribute('src');
+  await context.close();
+  if (!src) throw new Error('The dashboard shows no first card picture to compare with');
+  return new URL(src, appUrl).pathname;
 }
 
 const TYPES = {
@@ -241,7 +246,6 @@ async function touchDrag(page, from, to, steps = 8) {
 
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: build first`);
-  await buildReferences();
   const server = await serve();
   const appUrl = `http://127.0.0.1:${PORT}`;
   const refUrl = `${appUrl}${REFERENCE_PATH}`;
@@ -249,6 +253,7 @@ async function main() {
   let missed = 0;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    await buildReferences(await firstCardPicture(browser, appUrl));
     const first = [];
     const gallery = [];
     for (let run = 0; run < RUNS; run += 1) {
