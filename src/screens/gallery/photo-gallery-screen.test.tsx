@@ -107,7 +107,7 @@ describe('PhotoGalleryScreen', () => {
     expect(navigator.routes).toHaveLength(1);
     act(() => proceed?.());
     expect(guard.observe).toHaveBeenCalledWith(config);
-    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     resetNavigationService();
     expect(navigator.currentRoute?.name).toBeUndefined();
     // The photo page's code loads on demand.
