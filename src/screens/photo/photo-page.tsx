@@ -1,5 +1,5 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { cssColor } from '../../toolkit/theme/color';
@@ -39,22 +39,34 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
   const [controller] = useState(() => new PhotoPageController(startIndex));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
+  // Counts the page's own rebuilds (page change, overlay toggle, zoom change): each places a new banner.
+  const [build, rebuild] = useReducer((count: number) => count + 1, 0);
   const navigator = useNavigator();
   const theme = useThemeData();
   const extensions = usePhotoPageExtensions();
-  const bannerArea = useShellSlots().bannerArea(config);
+  const bannerArea = useShellSlots().bannerArea(config, build);
   const { width, height } = useScreenSize();
   const pageSize = useMemo(() => ({ width, height }), [width, height]);
   const photo = photos[currentIndex];
   const context: PhotoPageContext = { photos, currentIndex, config, controller };
 
-  const onScaleStateChanged = useCallback((state: ScaleState) => {
-    if (state === 'zoomedOut') setOverlayVisible(true);
+  const onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    rebuild();
   }, []);
-  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const onScaleStateChanged = useCallback((state: ScaleState) => {
+    if (state !== 'zoomedOut') return;
+    setOverlayVisible(true);
+    rebuild();
+  }, []);
+  const toggleOverlay = useCallback(() => {
+    setOverlayVisible((visible) => !visible);
+    rebuild();
+  }, []);
   const zoom = () => {
     controller.setScaleState('covering');
     setOverlayVisible(false);
+    rebuild();
   };
   const back = () => runHeroTransition(String(currentIndex), () => navigator.pop());
 
@@ -65,7 +77,7 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
         controller={controller}
         pageSize={pageSize}
         background={overlayVisible ? cssColor(theme.colorScheme.background) : '#000'}
-        onPageChanged={setCurrentIndex}
+        onPageChanged={onPageChanged}
         onTap={toggleOverlay}
         onScaleStateChanged={onScaleStateChanged}
       />
