@@ -13,8 +13,8 @@ import { zoomActiveSlide, type PagePoint } from './zoom-at';
 
 /** Each page is this many screen widths wide, so neighbouring photos stand apart while swiping. */
 const VIEWPORT_FRACTION = 1.1;
-/** Pages kept in the document on each side of the current one; the others are not built. */
-const BUILT_NEIGHBOURS = 1;
+/** Pages added beyond the one the virtual pager keeps on each side of the current page. */
+const EXTRA_NEIGHBOURS = 0;
 /** A second tap within this time is a double tap, and the first tap is not a tap. */
 const DOUBLE_TAP_MS = 300;
 const COVERING = copyWithNumber(covered, 1.0);
@@ -90,7 +90,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   return (
     <Swiper
       modules={[Zoom, Virtual]}
-      virtual={{ enabled: true, addSlidesBefore: BUILT_NEIGHBOURS, addSlidesAfter: BUILT_NEIGHBOURS }}
+      virtual={{ enabled: true, addSlidesBefore: EXTRA_NEIGHBOURS, addSlidesAfter: EXTRA_NEIGHBOURS }}
       initialSlide={controller.initialPage}
       spaceBetween={pageSize.width * (VIEWPORT_FRACTION - 1)}
       zoom={{ minRatio: 1, maxRatio: 2, toggle: false }}
