@@ -1,13 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { dismissInterstitial } from './interstitial';
 
 export const OTHER = '/photogallery_1632559338_db49c36ccb';
 
+/** A tap where the test has touch input, else a click. */
+export async function press(target: Locator) {
+  const touch = await target.page().evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? target.tap() : target.click());
+}
+
 /** Opens the "Other" gallery from its dashboard card with a tap. */
 export async function openOther(page: Page) {
   await page.goto('/');
-  await page.getByText('Other', { exact: true }).first().tap();
+  await press(page.getByText('Other', { exact: true }).first());
   await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${OTHER}"]`);
   await expect(layer.getByRole('gridcell').first()).toBeVisible();
@@ -17,7 +23,7 @@ export async function openOther(page: Page) {
 /** Opens the "Other" gallery, then its photo at `index` full screen, with taps. */
 export async function openPhoto(page: Page, index: number) {
   const layer = await openOther(page);
-  await layer.locator(`[data-index="${index}"]`).getByRole('button').tap();
+  await press(layer.locator(`[data-index="${index}"]`).getByRole('button'));
   await dismissInterstitial(page);
   await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', String(index));
   return layer;
@@ -49,7 +55,7 @@ export async function swipeToNext(page: Page) {
 
 /** Opens the crop layout and waits for its frame to be placed. */
 export async function openCropLayout(page: Page) {
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await press(page.getByRole('button', { name: 'SET AS WALLPAPER' }));
   const layout = page.getByTestId('crop-layout');
   await expect(layout).toBeVisible();
   await expect.poll(async () => (await page.locator('cropper-selection').boundingBox())?.width ?? 0).toBeGreaterThan(0);

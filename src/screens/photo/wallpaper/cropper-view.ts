@@ -74,9 +74,11 @@ export function createCropperView(imageUrl: string, aspectRatio: number, baseCol
     root: canvas,
     handle: corner,
     async toJpeg() {
-      const photo = await image.$ready();
+      // Measured before the first wait: confirming takes the view off the screen right after.
       const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
-      const plan = cropPlan(frame, imageBox(), { width: photo.naturalWidth, height: photo.naturalHeight }, MAX_OUTPUT_SIDE);
+      const shown = imageBox();
+      const photo = await image.$ready();
+      const plan = cropPlan(frame, shown, { width: photo.naturalWidth, height: photo.naturalHeight }, MAX_OUTPUT_SIDE);
       const output = document.createElement('canvas');
       output.width = plan.output.width;
       output.height = plan.output.height;
