@@ -48,7 +48,7 @@ async function confirmAndCompare(page: Page, placed: FrameOnPhoto, src: string, 
       const bytes = Uint8Array.from(atob(entry.content), (c) => c.charCodeAt(0));
       const saved = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
       const source = await createImageBitmap(await (await fetch(src)).blob());
-      const pixels = (draw: (context: CanvasRenderingContext2D) => void) => {
+      const pixels = (draw: (context: OffscreenCanvasRenderingContext2D) => void) => {
         const canvas = new OffscreenCanvas(saved.width, saved.height);
         const context = canvas.getContext('2d')!;
         draw(context);

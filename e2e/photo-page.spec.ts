@@ -127,3 +127,52 @@ test.describe('one activation opens one screen', () => {
     expect(await problems()).toEqual([]);
   });
 });
+
+test.describe('zoom', () => {
+  const photo = (page: Page) => page.locator('.swiper-slide-active img');
+  const slide = (page: Page) => page.locator('.swiper-slide-active');
+  /** How far the photo's centre lies from the page's, and whether it covers or fits inside the page. */
+  const placement = async (page: Page) => {
+    const [image, box] = await Promise.all([photo(page).boundingBox(), slide(page).boundingBox()]);
+    return {
+      offset: { x: Math.round(image!.x + image!.width / 2 - (box!.x + box!.width / 2)), y: Math.round(image!.y + image!.height / 2 - (box!.y + box!.height / 2)) },
+      covers: image!.width >= box!.width - 1 && image!.height >= box!.height - 1,
+      fits: image!.width <= box!.width + 1 && image!.height <= box!.height + 1,
+    };
+  };
+  /** The photo has loaded and lies wholly on the screen. */
+  const shown = async (page: Page) => {
+    await expect(photo(page)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => photo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  };
+
+  test('the zoom button centres the photo; a rotation keeps it covering and centred; zooming out fits it again', async ({ page }) => {
+    await openPhoto(page, 2);
+    await shown(page);
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    await expect.poll(async () => placement(page)).toEqual({ offset: { x: 0, y: 0 }, covers: true, fits: false });
+    await page.screenshot({ path: 'e2e/output/photo-zoom-centred.png', animations: 'disabled' });
+
+    await page.setViewportSize({ width: 800, height: 360 });
+    await expect.poll(async () => placement(page)).toEqual({ offset: { x: 0, y: 0 }, covers: true, fits: false });
+    await page.screenshot({ path: 'e2e/output/photo-zoom-rotated.png', animations: 'disabled' });
+
+    const { width, height } = page.viewportSize()!;
+    await page.touchscreen.tap(width / 2, height / 2);
+    await page.touchscreen.tap(width / 2, height / 2);
+    await expect.poll(async () => placement(page)).toEqual({ offset: { x: 0, y: 0 }, covers: false, fits: true });
+  });
+
+  test('a double tap zooms in towards the tapped point', async ({ page }) => {
+    await openPhoto(page, 2);
+    await shown(page);
+    const image = (await photo(page).boundingBox())!;
+    const point = { x: image.x + image.width * 0.25, y: image.y + image.height * 0.3 };
+    await page.touchscreen.tap(point.x, point.y);
+    await page.touchscreen.tap(point.x, point.y);
+    await expect.poll(async () => (await placement(page)).covers).toBe(true);
+    // The part of the photo near the tap moves towards the middle: the photo shifts right (a
+    // photo of the screen's height has no room to move down).
+    await expect.poll(async () => (await placement(page)).offset.x).toBeGreaterThan(20);
+  });
+});

@@ -12,15 +12,37 @@ export interface PagerHandle {
 export class PhotoPageController implements PagePosition {
   /** Where the pager rests, in pages; between two whole pages while a swipe runs. */
   page: number;
+  private current: number;
   private handle: PagerHandle | undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(initialPage: number) {
     this.page = initialPage;
+    this.current = initialPage;
   }
+
+  /** The page the pager has settled on. */
+  get currentPage(): number {
+    return this.current;
+  }
+
+  /** Called by the pager when a page change completes. */
+  setCurrentPage(page: number): void {
+    this.page = page;
+    if (page === this.current) return;
+    this.current = page;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Told of each change of the current page; answers the unsubscribe function. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** The whole page to build a new pager at. */
   get initialPage(): number {
-    return Math.max(0, Math.round(this.page));
+    return this.current;
   }
 
   /** Called by the pager; answers the detach function. */

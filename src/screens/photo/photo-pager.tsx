@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Virtual, Zoom } from 'swiper/modules';
+import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import type { PhotoItem } from '../../config/model';
 import type { PhotoPageController } from './photo-page-controller';
@@ -13,8 +12,6 @@ import { zoomActiveSlide, type PagePoint } from './zoom-at';
 
 /** Each page is this many screen widths wide, so neighbouring photos stand apart while swiping. */
 const VIEWPORT_FRACTION = 1.1;
-/** Pages added beyond the one the virtual pager keeps on each side of the current page. */
-const EXTRA_NEIGHBOURS = 0;
 /** A second tap within this time is a double tap, and the first tap is not a tap. */
 const DOUBLE_TAP_MS = 300;
 const COVERING = copyWithNumber(covered, 1.0);
@@ -41,8 +38,9 @@ function pointOf(event: unknown): PagePoint | undefined {
 }
 
 /**
- * A horizontal pager of zoomable photos. Only the pages next to the current one are in the
- * document, and a page turn re-renders none of them: the page's callbacks are read through a ref.
+ * A horizontal pager of zoomable photos. A page turn renders none of it again (the page's
+ * callbacks are read through a ref): only the pages that come near the current one or leave it
+ * build or drop their photo.
  */
 export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const { photos, controller, pageSize, background } = props;
@@ -89,8 +87,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
 
   return (
     <Swiper
-      modules={[Zoom, Virtual]}
-      virtual={{ enabled: true, addSlidesBefore: EXTRA_NEIGHBOURS, addSlidesAfter: EXTRA_NEIGHBOURS }}
+      modules={[Zoom]}
       initialSlide={controller.initialPage}
       spaceBetween={pageSize.width * (VIEWPORT_FRACTION - 1)}
       zoom={{ minRatio: 1, maxRatio: 2, toggle: false }}
@@ -99,10 +96,10 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
         swiperRef.current = swiper;
       }}
       onProgress={(swiper, progress) => {
-        controller.page = progress * Math.max(0, swiper.virtual.slides.length - 1);
+        controller.page = progress * Math.max(0, swiper.slides.length - 1);
       }}
       onSlideChange={(swiper) => {
-        controller.page = swiper.activeIndex;
+        controller.setCurrentPage(swiper.activeIndex);
         requested.current = 'initial';
         latest.current.onPageChanged(swiper.activeIndex);
       }}
@@ -127,8 +124,8 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
       }}
     >
       {photos.map((photo, index) => (
-        <SwiperSlide key={index} virtualIndex={index} data-page={index}>
-          <PhotoSlide photo={photo} index={index} pageSize={pageSize} onSize={onPhotoSize} />
+        <SwiperSlide key={index} data-page={index}>
+          <PhotoSlide photo={photo} index={index} pageSize={pageSize} controller={controller} onSize={onPhotoSize} />
         </SwiperSlide>
       ))}
     </Swiper>
