@@ -94,7 +94,10 @@ describe('PhotoPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(client.banners).toHaveLength(3);
     // Back to contained size from below it: the overlay returns, a zoom change of its own.
-    act(() => pager().swiper.emit('zoomChange', 0.5));
+    // A pinch below the contained size reports every frame: one rebuild when the state becomes zoomed out.
+    act(() => {
+      for (const scale of [0.9, 0.7, 0.5]) pager().swiper.emit('zoomChange', scale);
+    });
     expect(screen.getByTestId('photo-title')).toBeInTheDocument();
     expect(client.banners).toHaveLength(4);
     expect(client.banners.slice(0, 3).map((banner) => banner.disposed)).toEqual([1, 1, 1]);

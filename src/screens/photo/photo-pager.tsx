@@ -48,6 +48,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const photoSizes = useRef(new Map<number, Size>());
   const requested = useRef<ScaleState>('initial');
+  const reported = useRef<ScaleState>('initial');
   const latest = useRef(props);
   latest.current = props;
   const onPhotoSize = useCallback((index: number, size: Size) => {
@@ -100,7 +101,9 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
       }}
       onSlideChange={(swiper) => {
         controller.setCurrentPage(swiper.activeIndex);
+        // The page left behind loses its zoom; the new one starts at its initial size.
         requested.current = 'initial';
+        reported.current = 'initial';
         latest.current.onPageChanged(swiper.activeIndex);
       }}
       onTap={() => {
@@ -120,7 +123,11 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
         scaleTo(target === 'initial' ? 'initial' : 'covering', pointOf(event));
       }}
       onZoomChange={(swiper, scale) => {
-        latest.current.onScaleStateChanged(scaleStateOf(scale, coverRatio(swiper.activeIndex)));
+        // A pinch reports every frame; the page hears of each new scale state once.
+        const state = scaleStateOf(scale, coverRatio(swiper.activeIndex));
+        if (state === reported.current) return;
+        reported.current = state;
+        latest.current.onScaleStateChanged(state);
       }}
     >
       {photos.map((photo, index) => (
