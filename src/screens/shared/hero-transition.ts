@@ -7,7 +7,8 @@ const TRANSITION_NAME = 'hero';
 const PICTURE_WAIT_MS = 300;
 
 interface ViewTransitionLike {
-  ready: Promise<unknown>;
+  /** Absent in some stand-ins of the browser's transition. */
+  ready?: Promise<unknown>;
   finished: Promise<unknown>;
   updateCallbackDone: Promise<unknown>;
 }
@@ -56,7 +57,7 @@ export function runHeroTransition(tag: string, change: () => void): void {
     if (from) from.style.viewTransitionName = '';
   };
   // A skipped transition (another one started, or the page was hidden) is not an error: the change still happened.
-  transition.ready.catch(() => undefined);
+  transition.ready?.catch(() => undefined);
   // A failing change must not vanish inside the transition.
   transition.updateCallbackDone.catch(reportUncaught);
   transition.finished.then(clear, clear);
