@@ -122,8 +122,15 @@ test.describe('the saved crop', () => {
     const cdp = await page.context().newCDPSession(page);
     const drag = async (from: { x: number; y: number }, by: { x: number; y: number }) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      const to = { x: from.x + by.x, y: from.y + by.y };
       for (let i = 1; i <= 8; i += 1) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (by.x * i) / 8, y: from.y + (by.y * i) / 8 }] });
+      }
+      // The finger rests before it lifts, as a careful user's does: a lift in motion starts a
+      // fling, and the browser swallows the tap that stops a fling.
+      for (let i = 0; i < 3; i += 1) {
+        await page.waitForTimeout(50);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
