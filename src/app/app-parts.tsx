@@ -19,7 +19,7 @@ export const crashReporter = new SentryCrashReporter();
 
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
-  bannerArea: (screen) => buildBannerArea(screen),
+  bannerArea: (screen, build) => buildBannerArea(screen, build),
   afterFrame: ({ navigator }) => ratePromptAfterFrame(navigator),
   search: searchSlots,
 };

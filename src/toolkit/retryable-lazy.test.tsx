@@ -63,6 +63,17 @@ describe('retryableLazy', () => {
     expect(ok.load).toHaveBeenCalledOnce();
   });
 
+  it('draws loaded code at once, never the fallback, and load() tries again after a failure', async () => {
+    const { load, page } = flakyChunk(1);
+    await expect(page.load()).rejects.toThrow(TypeError);
+    await page.load();
+    render(<page.Component label="photo page" />);
+    // Synchronously after the render: no fallback frame for a view transition to capture.
+    expect(screen.getByText('photo page')).toBeVisible();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('tries again in place from the error view', async () => {
     const { page } = flakyChunk(1);
     const { open } = app(page);

@@ -1,17 +1,21 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+type Module<P> = { default: ComponentType<P> };
+type Loader<P> = () => Promise<Module<P>>;
 
 export interface RetryableLazy<P> {
   /** Renders the loaded component, with the fallback while its code loads. */
   Component: ComponentType<P>;
   /** Starts loading ahead of the first use; a failure is handed to `onFailure`, never left unhandled. */
   preload(onFailure: (error: unknown) => void): void;
+  /** Loads (or joins the running load); rejects when the load fails, so the next call tries again. */
+  load(): Promise<void>;
 }
 
 interface Attempt<P> {
   readonly component: LazyExoticComponent<ComponentType<P>>;
-  load(): Promise<{ default: ComponentType<P> }>;
+  load(): Promise<Module<P>>;
+  loaded?: Module<P>;
   failed: boolean;
 }
 
@@ -19,18 +23,22 @@ interface Attempt<P> {
  * Like React's `lazy`, but a failed load (offline, a server error, a chunk replaced by a new
  * deployment) is not kept for good: the next mount loads again, so a later tap can succeed.
  * A mount keeps its own attempt, so React re-rendering a failed mount shows the failure
- * instead of loading again and again.
+ * instead of loading again and again. Once the code is in, a mount draws it at once, without
+ * passing through the fallback (a view transition must never capture the fallback).
  */
 export function retryableLazy<P extends object>(load: Loader<P>, fallback: ReactNode): RetryableLazy<P> {
   const newAttempt = (): Attempt<P> => {
-    let pending: Promise<{ default: ComponentType<P> }> | undefined;
+    let pending: Promise<Module<P>> | undefined;
     const attempt: Attempt<P> = {
       failed: false,
       load: () => {
-        pending ??= load().catch((error: unknown) => {
-          attempt.failed = true;
-          throw error;
-        });
+        pending ??= load().then(
+          (module) => (attempt.loaded = module),
+          (error: unknown) => {
+            attempt.failed = true;
+            throw error;
+          },
+        );
         return pending;
       },
       component: lazy(() => attempt.load()),
@@ -44,7 +52,9 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
   };
 
   function RetryableLazyComponent(props: P) {
-    const [{ component: Loaded }] = useState(freshAttempt);
+    const [attempt] = useState(freshAttempt);
+    if (attempt.loaded) return <attempt.loaded.default {...props} />;
+    const Loaded = attempt.component;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
@@ -57,5 +67,6 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
     preload(onFailure) {
       freshAttempt().load().catch(onFailure);
     },
+    load: () => freshAttempt().load().then(() => undefined),
   };
 }
