@@ -74,6 +74,24 @@ describe('retryableLazy', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("a mount after a failed load() shows that failure instead of loading again; the next open loads anew", async () => {
+    const { load, page } = flakyChunk(2);
+    page.preload(() => undefined);
+    await act(async () => undefined);
+    const { navigator, open } = app(page);
+    // The tap waits for the code, then pushes the page whatever the outcome.
+    await expect(page.load()).rejects.toThrow(TypeError);
+    await act(async () => open());
+    expect(await screen.findByText('failed')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => void navigator.pop());
+    await page.load();
+    await act(async () => open());
+    expect(screen.getByText('photo page')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('tries again in place from the error view', async () => {
     const { page } = flakyChunk(1);
     const { open } = app(page);

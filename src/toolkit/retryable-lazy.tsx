@@ -17,6 +17,8 @@ interface Attempt<P> {
   load(): Promise<Module<P>>;
   loaded?: Module<P>;
   failed: boolean;
+  /** Started by `load()` for the mount that follows it, which shows its outcome, failure included. */
+  heldForMount: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
     let pending: Promise<Module<P>> | undefined;
     const attempt: Attempt<P> = {
       failed: false,
+      heldForMount: false,
       load: () => {
         pending ??= load().then(
           (module) => (attempt.loaded = module),
@@ -50,9 +53,14 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
     if (current.failed) current = newAttempt();
     return current;
   };
+  const attemptForMount = () => {
+    if (current.failed && !current.heldForMount) current = newAttempt();
+    current.heldForMount = false;
+    return current;
+  };
 
   function RetryableLazyComponent(props: P) {
-    const [attempt] = useState(freshAttempt);
+    const [attempt] = useState(attemptForMount);
     if (attempt.loaded) return <attempt.loaded.default {...props} />;
     const Loaded = attempt.component;
     return (
@@ -67,6 +75,10 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
     preload(onFailure) {
       freshAttempt().load().catch(onFailure);
     },
-    load: () => freshAttempt().load().then(() => undefined),
+    load: () => {
+      const attempt = freshAttempt();
+      attempt.heldForMount = true;
+      return attempt.load().then(() => undefined);
+    },
   };
 }
