@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { dismissInterstitial } from './support/interstitial';
+import { openCropLayout } from './support/photo-page';
 
 const OTHER = '/photogallery_1632559338_db49c36ccb';
 
@@ -16,16 +17,6 @@ async function openThirdPhoto(page: Page) {
   await dismissInterstitial(page);
   await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
   await expect(page.getByTestId('photo-title')).toHaveText('Image2');
-}
-
-async function openCropLayout(page: Page) {
-  await page.getByRole('button', { name: /SET AS WALLPAPER/ }).click();
-  const layout = page.getByTestId('crop-layout');
-  await expect(layout).toBeVisible();
-  // The frame is placed once the photo has loaded.
-  await expect(page.getByTestId('crop-handle')).toBeVisible();
-  await page.waitForTimeout(300);
-  return layout;
 }
 
 test('set as wallpaper: crop layout, confirm, location dialog, and the browser build refuses with the error snackbar', async ({ page }) => {

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Draws the placeholder photos and card pictures listed in asset-manifest.json into
-// public/downloaded_assets/. Files already there are kept, so a second run is quick.
+// public/downloaded_assets/, with a small WebP thumbnail of each photo for the grid. Files
+// already there are kept, so a second run is quick.
 import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { THUMBNAIL_WIDTH, thumbnailPath } from '../src/config/thumbnail-path.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLIC_DIR = resolve(root, 'public');
@@ -141,7 +143,16 @@ export function planJobs(manifest) {
     const hue = (galleryIndex * 360) / manifest.galleries.length;
     const isCarouselCard = galleryIndex >= 4;
     gallery.photos.forEach((photo, i) => {
-      jobs.push({ kind: 'photo', path: photo.assetPath, gallery: gallery.title, title: photo.title, position: i + 1, count: gallery.photos.length, hue });
+      jobs.push({
+        kind: 'photo',
+        path: photo.assetPath,
+        thumbnail: thumbnailPath(photo.assetPath),
+        gallery: gallery.title,
+        title: photo.title,
+        position: i + 1,
+        count: gallery.photos.length,
+        hue,
+      });
     });
     jobs.push({
       kind: 'card',
@@ -164,16 +175,37 @@ function outputPath(assetPath) {
   return target;
 }
 
-async function draw(job, target) {
+// Renamed only once complete, so an interrupted run never leaves a file that looks done.
+async function writeAtomically(target, write) {
+  mkdirSync(dirname(target), { recursive: true });
   const temp = `${target}.part`;
-  if (job.kind === 'linkCard') {
-    await sharp(linkCardSvg(job)).png({ palette: true, quality: 80, compressionLevel: 9 }).toFile(temp);
-  } else {
-    const svg = job.kind === 'photo' ? photoSvg(job) : cardSvg(job);
-    await sharp(svg).jpeg({ quality: 72, mozjpeg: true }).toFile(temp);
-  }
-  // Renamed only once complete, so an interrupted run never leaves a file that looks done.
+  await write(temp);
   renameSync(temp, target);
+}
+
+const thumbnailOf = (image) => image.resize({ width: THUMBNAIL_WIDTH }).webp({ quality: 70, effort: 2 });
+
+/** Draws what the job lacks; a photo's thumbnail comes from the same drawing, or from the photo already there. */
+async function draw(job, missing) {
+  if (job.kind === 'linkCard') {
+    await writeAtomically(missing[0], (temp) => sharp(linkCardSvg(job)).png({ palette: true, quality: 80, compressionLevel: 9 }).toFile(temp));
+    return;
+  }
+  if (job.kind === 'card') {
+    await writeAtomically(missing[0], (temp) => sharp(cardSvg(job)).jpeg({ quality: 72, mozjpeg: true }).toFile(temp));
+    return;
+  }
+  const photo = outputPath(job.path);
+  const thumbnail = outputPath(job.thumbnail);
+  if (!missing.includes(photo)) {
+    await writeAtomically(thumbnail, (temp) => thumbnailOf(sharp(photo)).toFile(temp));
+    return;
+  }
+  // The drawing is rendered once and encoded twice.
+  const { data, info } = await sharp(photoSvg(job)).raw().toBuffer({ resolveWithObject: true });
+  const raw = () => sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
+  await writeAtomically(photo, (temp) => raw().jpeg({ quality: 72, mozjpeg: true }).toFile(temp));
+  if (missing.includes(thumbnail)) await writeAtomically(thumbnail, (temp) => thumbnailOf(raw()).toFile(temp));
 }
 
 async function runPool(items, width, worker) {
@@ -192,14 +224,14 @@ async function main() {
   if (!existsSync(MANIFEST)) throw new Error(`${MANIFEST} is missing: run node scripts/generate-photo-lists.mjs`);
   const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
   const jobs = planJobs(manifest);
-  const pending = jobs.map((job) => ({ job, target: outputPath(job.path) })).filter(({ target }) => !existsSync(target));
+  const pending = jobs
+    .map((job) => ({ job, missing: [job.path, job.thumbnail].filter(Boolean).map(outputPath).filter((target) => !existsSync(target)) }))
+    .filter(({ missing }) => missing.length > 0);
   const started = Date.now();
   sharp.concurrency(1);
-  await runPool(pending, availableParallelism(), async ({ job, target }) => {
-    mkdirSync(dirname(target), { recursive: true });
-    await draw(job, target);
-  });
-  console.log(`assets: ${pending.length} drawn, ${jobs.length - pending.length} kept, ${Date.now() - started} ms`);
+  await runPool(pending, availableParallelism(), ({ job, missing }) => draw(job, missing));
+  const files = pending.reduce((sum, { missing }) => sum + missing.length, 0);
+  console.log(`assets: ${files} files drawn for ${pending.length} of ${jobs.length} pictures, ${Date.now() - started} ms`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

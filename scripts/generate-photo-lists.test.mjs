@@ -39,4 +39,12 @@ describe('asset plan', () => {
     expect(new Set(paths).size).toBe(288);
     expect(paths.every((path) => path.startsWith('downloaded_assets/') && !path.includes('..'))).toBe(true);
   });
+
+  it('gives every photo, and only photos, a WebP thumbnail in a folder beside it', () => {
+    const photoJobs = jobs.filter((job) => job.kind === 'photo');
+    expect(photoJobs[0].path).toMatch(/^downloaded_assets\/[^/]+\/file_\d+\.jpg$/);
+    for (const job of photoJobs) expect(job.thumbnail).toBe(job.path.replace(/\/(file_\d+)\.jpg$/, '/thumbnails/$1.webp'));
+    expect(jobs.filter((job) => job.kind !== 'photo').every((job) => job.thumbnail === undefined)).toBe(true);
+    expect(new Set(photoJobs.map((job) => job.thumbnail)).size).toBe(279);
+  });
 });

@@ -18,7 +18,7 @@ export const crashReporter = new SentryCrashReporter();
 
 const shellSlots: ShellSlots = {
   ...defaultShellSlots,
-  bannerArea: (screen) => buildBannerArea(screen),
+  bannerArea: (screen, build) => buildBannerArea(screen, build),
   afterFrame: ({ navigator }) => ratePromptAfterFrame(navigator),
   search: searchSlots,
 };
@@ -44,7 +44,7 @@ export function appParts(): RootAppParts {
     onStart: (config) => {
       ratePromptManager().initRatePrompt(config);
       // Once the first screen is up (this runs as it commits), fetch what a first tap may open.
-      setTimeout(() => unawaited(preloadLaterScreens()), 0);
+      setTimeout(preloadLaterScreens, 0);
       // The storefront (its GraphQL client, its sanitiser) loads when a product result is first opened.
       let storefront: Promise<typeof import('../storefront')> | undefined;
       const loadStorefront = () =>

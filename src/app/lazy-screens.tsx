@@ -15,6 +15,9 @@ export const LazyAboutPage = about.Component;
 const notPreloaded = (error: unknown) => devLog.write(`Screen code not preloaded: ${String(error)}`);
 
 /** Fetches the screens and overlays the first screen does not draw, so a first tap need not wait for them. */
-export function preloadLaterScreens(): Promise<unknown> {
-  return Promise.all([gallery.preload(notPreloaded), about.preload(notPreloaded), preloadPageDrawer(notPreloaded), preloadRateDialog(notPreloaded)]);
+export function preloadLaterScreens(): void {
+  gallery.preload(notPreloaded);
+  about.preload(notPreloaded);
+  preloadPageDrawer(notPreloaded);
+  preloadRateDialog(notPreloaded);
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator-view';
@@ -63,6 +64,35 @@ describe('retryableLazy', () => {
     expect(ok.load).toHaveBeenCalledOnce();
   });
 
+  it('draws loaded code at once, never the fallback, and load() tries again after a failure', async () => {
+    const { load, page } = flakyChunk(1);
+    await expect(page.load()).rejects.toThrow(TypeError);
+    await page.load();
+    render(<page.Component label="photo page" />);
+    // Synchronously after the render: no fallback frame for a view transition to capture.
+    expect(screen.getByText('photo page')).toBeVisible();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("a mount after a failed load() shows that failure instead of loading again; the next open loads anew", async () => {
+    const { load, page } = flakyChunk(2);
+    page.preload(() => undefined);
+    await act(async () => undefined);
+    const { navigator, open } = app(page);
+    // The tap waits for the code, then pushes the page whatever the outcome.
+    await expect(page.load()).rejects.toThrow(TypeError);
+    await act(async () => open());
+    expect(await screen.findByText('failed')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => void navigator.pop());
+    await page.load();
+    await act(async () => open());
+    expect(screen.getByText('photo page')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('tries again in place from the error view', async () => {
     const { page } = flakyChunk(1);
     const { open } = app(page);
@@ -71,11 +101,16 @@ describe('retryableLazy', () => {
     expect(await screen.findByText('photo page')).toBeVisible();
   });
 
-  it('once its code has loaded, a new mount renders at once, without a loading frame', async () => {
-    const ok = flakyChunk(0);
-    await ok.page.preload(() => undefined);
-    render(<ok.page.Component label="drawn at once" />);
-    expect(screen.getByText('drawn at once')).toBeVisible();
-    expect(screen.queryByText('loading')).toBeNull();
+  it('a mount that waited for the code keeps its state once the code is in', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+    }
+    const page = retryableLazy(async () => ({ default: Counter }), <p>loading</p>);
+    let rerender: (ui: ReactNode) => void = () => undefined;
+    await act(async () => void ({ rerender } = render(<page.Component label="taps" />)));
+    await act(async () => (await screen.findByText('taps 0')).click());
+    await act(async () => rerender(<page.Component label="still" />));
+    expect(screen.getByRole('button')).toHaveTextContent('still 1');
   });
 });

@@ -1,42 +1,42 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+type Module<P> = { default: ComponentType<P> };
+type Loader<P> = () => Promise<Module<P>>;
 
 export interface RetryableLazy<P> {
   /** Renders the loaded component, with the fallback while its code loads. */
   Component: ComponentType<P>;
-  /**
-   * Starts loading ahead of the first use; completes once loaded, or once a failure has been
-   * handed to `onFailure` (never left unhandled).
-   */
-  preload(onFailure: (error: unknown) => void): Promise<void>;
+  /** Starts loading ahead of the first use; a failure is handed to `onFailure`, never left unhandled. */
+  preload(onFailure: (error: unknown) => void): void;
+  /** Loads (or joins the running load); rejects when the load fails, so the next call tries again. */
+  load(): Promise<void>;
 }
 
 interface Attempt<P> {
   readonly component: LazyExoticComponent<ComponentType<P>>;
-  load(): Promise<{ default: ComponentType<P> }>;
+  load(): Promise<Module<P>>;
+  loaded?: Module<P>;
   failed: boolean;
-  /** The component once its code has loaded. */
-  loaded?: ComponentType<P>;
+  /** Started by `load()` for the mount that follows it, which shows its outcome, failure included. */
+  heldForMount: boolean;
 }
 
 /**
  * Like React's `lazy`, but a failed load (offline, a server error, a chunk replaced by a new
  * deployment) is not kept for good: the next mount loads again, so a later tap can succeed.
  * A mount keeps its own attempt, so React re-rendering a failed mount shows the failure
- * instead of loading again and again. A mount after the code has loaded renders it at once.
+ * instead of loading again and again. Once the code is in, a mount draws it at once, without
+ * passing through the fallback (a view transition must never capture the fallback).
  */
 export function retryableLazy<P extends object>(load: Loader<P>, fallback: ReactNode): RetryableLazy<P> {
   const newAttempt = (): Attempt<P> => {
-    let pending: Promise<{ default: ComponentType<P> }> | undefined;
+    let pending: Promise<Module<P>> | undefined;
     const attempt: Attempt<P> = {
       failed: false,
+      heldForMount: false,
       load: () => {
         pending ??= load().then(
-          (module) => {
-            attempt.loaded = module.default;
-            return module;
-          },
+          (module) => (attempt.loaded = module),
           (error: unknown) => {
             attempt.failed = true;
             throw error;
@@ -53,18 +53,24 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
     if (current.failed) current = newAttempt();
     return current;
   };
+  const attemptForMount = () => {
+    if (current.failed && !current.heldForMount) current = newAttempt();
+    current.heldForMount = false;
+    return current;
+  };
 
   function RetryableLazyComponent(props: P) {
-    // Code already loaded renders at once, with no suspended frame; the choice holds for the
-    // mount, so the component is never swapped (and its state lost) under it.
-    const [{ component: Pending, loaded: Ready }] = useState(() => {
-      const attempt = freshAttempt();
-      return { component: attempt.component, loaded: attempt.loaded };
+    // Whether the code was in when this mounted holds for the mount's life: switching from the
+    // suspending path to the loaded component later would remount it and lose its state.
+    const [{ attempt, loadedAtMount }] = useState(() => {
+      const mounted = attemptForMount();
+      return { attempt: mounted, loadedAtMount: mounted.loaded };
     });
-    if (Ready) return <Ready {...props} />;
+    if (loadedAtMount) return <loadedAtMount.default {...props} />;
+    const Loaded = attempt.component;
     return (
       <Suspense fallback={fallback}>
-        <Pending {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }
@@ -72,9 +78,12 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
   return {
     Component: RetryableLazyComponent,
     preload(onFailure) {
-      return freshAttempt()
-        .load()
-        .then(() => undefined, onFailure);
+      freshAttempt().load().catch(onFailure);
+    },
+    load: () => {
+      const attempt = freshAttempt();
+      attempt.heldForMount = true;
+      return attempt.load().then(() => undefined);
     },
   };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDrawer, ScreenConfig } from '../../config/model';
 import type { Navigator, NavigatorObserver } from '../../toolkit/navigation/navigator';
 import { MediaStatusCubit } from './media-status-cubit';
-import { preloadPageDrawer } from './page-frame';
+import { loadPageDrawer } from './page-frame';
 import { navigationService, resetNavigationService } from './navigation-service';
 import { OrientationLockObserver } from './orientation-lock-observer';
 import { ScreenRouteObserver } from './screen-route-observer';
@@ -29,9 +29,7 @@ function renderWithDrawer(observers: NavigatorObserver[] = []) {
 let proceed: (() => void) | undefined;
 // The drawer's code is its own chunk: have it loaded, as it is once the app has been up a moment.
 beforeAll(async () => {
-  await preloadPageDrawer((error) => {
-    throw error;
-  });
+  await loadPageDrawer();
 });
 
 beforeEach(() => {

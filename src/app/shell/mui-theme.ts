@@ -7,10 +7,11 @@ import type { TextTheme, ThemeData } from '../../toolkit/theme/theme-data';
 const MUI_VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline'] as const;
 
 function typographyOf(textTheme: TextTheme | undefined): TypographyVariantsOptions {
-  const options: Record<string, unknown> = { fontFamily: fontFamilyCss('Roboto') };
+  // Labels show exactly as written: the library would upper-case every button.
+  const options: Record<string, unknown> = { fontFamily: fontFamilyCss('Roboto'), button: { textTransform: 'none' } };
   for (const variant of MUI_VARIANTS) {
     const style = textTheme?.[variant];
-    if (style) options[variant] = textStyleCss(style);
+    if (style) options[variant] = variant === 'button' ? { ...textStyleCss(style), textTransform: 'none' } : textStyleCss(style);
   }
   return options as TypographyVariantsOptions;
 }

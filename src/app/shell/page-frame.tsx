@@ -20,7 +20,10 @@ import { useViewportSize } from './use-viewport-size';
 const lazyPageDrawer = retryableLazy<ComponentProps<typeof PageDrawerView>>(() => import('./page-drawer').then((m) => ({ default: m.PageDrawer })), null);
 const PageDrawer = lazyPageDrawer.Component;
 
-export const preloadPageDrawer = (onFailure: (error: unknown) => void): Promise<void> => lazyPageDrawer.preload(onFailure);
+export const preloadPageDrawer = (onFailure: (error: unknown) => void): void => lazyPageDrawer.preload(onFailure);
+
+/** Loads the drawer's code; rejects when it cannot. */
+export const loadPageDrawer = (): Promise<void> => lazyPageDrawer.load();
 
 export const DRAWER_NAVIGATION = 'drawer';
 

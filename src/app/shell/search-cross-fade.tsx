@@ -22,7 +22,9 @@ function layerStyle(visible: boolean, sizing: CrossFadeSizing): CSSProperties {
     visibility: visible ? 'inherit' : 'hidden',
     pointerEvents: visible ? undefined : 'none',
     zIndex: visible ? 1 : 0,
-    transition: `opacity ${CROSS_FADE_MS}ms, visibility ${CROSS_FADE_MS}ms`,
+    // Only the fade-out delays the hiding. A shown layer has no visibility transition, so when its
+    // route is uncovered it shows at once (a hero flight back captures it in that same frame).
+    transition: visible ? `opacity ${CROSS_FADE_MS}ms` : `opacity ${CROSS_FADE_MS}ms, visibility ${CROSS_FADE_MS}ms`,
   };
 }
 

@@ -11,8 +11,11 @@ export interface FrameContext {
 
 /** Places in the page frames that other features fill; each defaults to nothing. */
 export interface ShellSlots {
-  /** The banner area at the bottom of a framed screen. */
-  bannerArea(screen: ScreenConfig): ReactNode;
+  /**
+   * The banner area at the bottom of a framed screen. A view that counts its builds passes the
+   * count: each new value requests a new banner.
+   */
+  bannerArea(screen: ScreenConfig, build?: number): ReactNode;
   /** Run once after the frame that follows each build of a page frame (the rate-prompt check). */
   afterFrame(context: FrameContext): void;
   search: SearchSlots;

@@ -62,7 +62,7 @@ describe('DashboardScreen', () => {
     act(() => search.show(true));
     expect(grid).toHaveAttribute('inert');
     expect(results).not.toHaveAttribute('inert');
-    expect(results).toHaveStyle({ opacity: '1', transition: 'opacity 200ms, visibility 200ms' });
+    expect(results).toHaveStyle({ opacity: '1', transition: 'opacity 200ms' });
     // The grid stays mounted underneath, so it keeps its state.
     expect(grid).toHaveTextContent('Category');
 

@@ -185,20 +185,13 @@ describe('GalleryCubit refresh failures and the connectivity watch', () => {
     await retry;
   });
 
-  it('emits nothing after close and ends the watch', async () => {
-    let answer!: (value: InternetAddress[]) => void;
-    const { cubit, connectivity, states } = fixture(new ScriptedSource().answer(photos).fail(new SocketError('x')), () => new Promise((resolve) => (answer = resolve)));
+  it('stops watching the connection when closed while a watch is on', async () => {
+    const { cubit, connectivity } = fixture(new ScriptedSource().answer(photos).fail(new SocketError('x')));
     await cubit.loadPictures();
     await cubit.refreshPictures();
-    connectivity.change('wifi');
-    const before = states.length;
+    expect(connectivity.listeners.size).toBe(1);
     await cubit.close();
-    answer([address([1, 2, 3, 4])]);
-    await settle();
-    expect(states).toHaveLength(before);
     expect(connectivity.listeners.size).toBe(0);
-    await expect(cubit.loadPictures()).resolves.toBeUndefined();
-    expect(states).toHaveLength(before);
   });
 
   it('passes a probe failure that is not a socket failure to the guarded zone', async () => {

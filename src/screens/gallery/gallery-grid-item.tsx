@@ -2,9 +2,9 @@ import { ButtonBase } from '@mui/material';
 import type { GridTileStyle, PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { pageRoute } from '../../toolkit/navigation/route';
-import { unawaited } from '../../toolkit/guarded-zone';
+import { activateOnce } from '../shared/activate-once';
 import { runHeroTransition } from '../shared/hero-transition';
-import { LazyPhotoPage } from '../photo/lazy-photo-page';
+import { LazyPhotoPage, loadPhotoPage } from '../photo/lazy-photo-page';
 import { PhotoThumbnail } from './photo-thumbnail';
 import { navigationService } from '../../app/shell/navigation-service';
 
@@ -19,17 +19,23 @@ export interface GalleryGridItemProps {
 /** A thumbnail that opens the photo page at its photo, after the guards have seen the gallery. */
 export function GalleryGridItem({ photos, index, config }: GalleryGridItemProps) {
   const navigator = useNavigator();
-  const open = () => {
-    // An unnamed page route, so the screen route observer keeps the gallery's name.
-    const route = pageRoute(() => <LazyPhotoPage photos={photos} startIndex={index} config={config} />);
-    unawaited(
-      navigationService().navigateTo(config, () => {
-        runHeroTransition(String(index), () => {
-          void navigator.push(route);
-        });
-      }),
-    );
-  };
+  const open = () =>
+    activateOnce(async () => {
+      let pushed: Promise<void> | undefined;
+      await navigationService().navigateTo(config, () => {
+        // An unnamed page route, so the screen route observer keeps the gallery's name.
+        const route = pageRoute(() => <LazyPhotoPage photos={photos} startIndex={index} config={config} />);
+        // With the page's code in place the flight lands on the photo, never on a loading fallback.
+        pushed = loadPhotoPage()
+          .catch(() => undefined)
+          .then(() =>
+            runHeroTransition(String(index), () => {
+              void navigator.push(route);
+            }),
+          );
+      });
+      await pushed;
+    });
   return (
     <ButtonBase onClick={open} aria-label={photos[index].title} sx={{ width: '100%', height: '100%', display: 'block' }}>
       <PhotoThumbnail index={index} photo={photos[index]} />

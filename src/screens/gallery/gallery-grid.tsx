@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { PullToRefresh } from '../shared/pull-to-refresh';
-import { gridLayout } from './grid-layout';
+import { gridLayout, type GridLayout } from './grid-layout';
 
 const COLUMNS = 2;
 const GAP = 4.0;
 /** Rows built beyond each edge of the viewport, so a fling does not show empty cells. */
-const OVERSCAN_ROWS = 2;
+const OVERSCAN_ROWS = 1;
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -29,25 +29,8 @@ function measure(element: HTMLElement | null): Viewport {
   };
 }
 
-/** Two columns of square cells with pull-to-refresh; only cells near the viewport are built. */
-export function GalleryGrid({ onRefresh, scrollRef, itemCount, itemBuilder }: GalleryGridProps) {
-  const [viewport, setViewport] = useState<Viewport>(() => measure(null));
-
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return undefined;
-    const update = () => setViewport(measure(element));
-    update();
-    element.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
-    resize?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', update);
-      resize?.disconnect();
-    };
-  }, [scrollRef]);
-
-  const layout = gridLayout({
+function layoutOf(viewport: Viewport, itemCount: number): GridLayout {
+  return gridLayout({
     itemCount,
     columns: COLUMNS,
     gap: GAP,
@@ -56,19 +39,66 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, itemBuilder }: Ga
     viewportHeight: viewport.height,
     overscanRows: OVERSCAN_ROWS,
   });
+}
+
+/** What the grid draws: changes only when a row comes in or goes, not on every scroll frame. */
+interface Shown {
+  width: number;
+  first: number;
+  last: number;
+}
+
+interface GridCellProps {
+  index: number;
+  top: number;
+  left: number;
+  size: number;
+  itemBuilder: (index: number) => ReactNode;
+}
+
+// Kept cells are not built again when a row comes in or goes.
+const GridCell = memo(function GridCell({ index, top, left, size, itemBuilder }: GridCellProps) {
+  return (
+    <div role="gridcell" data-index={index} style={{ position: 'absolute', top, left, width: size, height: size }}>
+      {itemBuilder(index)}
+    </div>
+  );
+});
+
+/** Two columns of square cells with pull-to-refresh; only cells near the viewport are built. */
+export function GalleryGrid({ onRefresh, scrollRef, itemCount, itemBuilder }: GalleryGridProps) {
+  const [shown, setShown] = useState<Shown>(() => {
+    const viewport = measure(null);
+    const { first, last } = layoutOf(viewport, itemCount);
+    return { width: viewport.width, first, last };
+  });
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return undefined;
+    const update = () => {
+      const viewport = measure(element);
+      const { first, last } = layoutOf(viewport, itemCount);
+      setShown((previous) =>
+        previous.width === viewport.width && previous.first === first && previous.last === last ? previous : { width: viewport.width, first, last },
+      );
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', update);
+      resize?.disconnect();
+    };
+  }, [scrollRef, itemCount]);
+
+  // Only the width matters for the cells' places; the range says which are built.
+  const layout = layoutOf({ top: 0, width: shown.width, height: 0 }, itemCount);
   const cells: ReactNode[] = [];
-  for (let index = layout.first; index <= layout.last; index += 1) {
+  for (let index = shown.first; index <= Math.min(shown.last, itemCount - 1); index += 1) {
     const { top, left } = layout.position(index);
-    cells.push(
-      <div
-        key={index}
-        role="gridcell"
-        data-index={index}
-        style={{ position: 'absolute', top, left, width: layout.cellSize, height: layout.cellSize }}
-      >
-        {itemBuilder(index)}
-      </div>,
-    );
+    cells.push(<GridCell key={index} index={index} top={top} left={left} size={layout.cellSize} itemBuilder={itemBuilder} />);
   }
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoItem } from '../../config/model';
 import type { Connectivity, ConnectivityListener } from '../../platform/connectivity';
@@ -107,7 +107,7 @@ describe('PhotoGalleryScreen', () => {
     expect(navigator.routes).toHaveLength(1);
     act(() => proceed?.());
     expect(guard.observe).toHaveBeenCalledWith(config);
-    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     resetNavigationService();
     expect(navigator.currentRoute?.name).toBeUndefined();
     // The photo page's code loads on demand.
@@ -153,22 +153,35 @@ describe('PhotoGalleryScreen', () => {
     expect(screen.getAllByRole('gridcell')).toHaveLength(6);
   });
 
-  it('offers "REFRESH" for 20 s once the network is back after a failed refresh', async () => {
-    const { source, connectivity, cubits } = mount();
+  async function restoreConnection() {
+    const view = mount();
     await screen.findAllByRole('gridcell');
-    source.next.push(async () => {
+    view.source.next.push(async () => {
       throw new SocketError('offline');
     });
-    await act(() => cubits[0].refreshPictures());
+    await act(() => view.cubits[0].refreshPictures());
     expect(screen.getAllByRole('gridcell')).toHaveLength(6);
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await act(async () => connectivity.listener?.('wifi'));
+    await act(async () => view.connectivity.listener?.('wifi'));
     expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
+    return view;
+  }
+
+  it('offers "REFRESH" once the network is back after a failed refresh; it refreshes', async () => {
+    const { cubits } = await restoreConnection();
     await act(async () => vi.advanceTimersByTime(19_000));
-    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
     const refresh = vi.spyOn(cubits[0], 'refreshPictures');
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the restored-network snackbar for 20 s, then takes it away', async () => {
+    await restoreConnection();
+    await act(async () => vi.advanceTimersByTime(19_900));
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    // Past 20 s, plus the exit animation.
+    await act(async () => vi.advanceTimersByTime(1_000));
+    await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
   });
 
   it('reloads when the screen size changes', async () => {

@@ -1,6 +1,6 @@
-import { Button, Snackbar } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { preloadPhotoPage } from '../photo/lazy-photo-page';
+import { SnackBarHost, useSnackBarContext } from '../shared/snack-bar-host';
 import type { PhotoGalleryScreenConfig } from '../../config/model';
 import { devLog } from '../../toolkit/dev-log';
 import { unawaited } from '../../toolkit/guarded-zone';
@@ -18,6 +18,8 @@ import { usePaginationTrigger } from './use-pagination-trigger';
 export const GalleryCubitHolder = createHolderContext<GalleryCubit>('GalleryCubit');
 
 const RESTORED_SNACKBAR_MS = 20_000;
+const RESTORED_TEXT = 'Network connection restored';
+const REFRESH_LABEL = 'REFRESH';
 
 export interface PhotoGalleryScreenProps {
   config: PhotoGalleryScreenConfig;
@@ -62,15 +64,29 @@ interface GalleryContentProps {
   scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-function GalleryContent({ cubit, config, scrollRef }: GalleryContentProps) {
+function GalleryContent(props: GalleryContentProps) {
+  return (
+    <SnackBarHost>
+      <GalleryBody {...props} />
+    </SnackBarHost>
+  );
+}
+
+function GalleryBody({ cubit, config, scrollRef }: GalleryContentProps) {
   const state = useHolderState(cubit);
-  const [restored, setRestored] = useState(false);
+  const snackBars = useSnackBarContext();
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next instanceof GalleryRefreshing) {
       // At once, without animation, so the refreshed list starts from its top.
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
-    } else if (next instanceof GalleryConnectionRestored) setRestored(true);
+    } else if (next instanceof GalleryConnectionRestored) {
+      snackBars.show({
+        text: RESTORED_TEXT,
+        durationMs: RESTORED_SNACKBAR_MS,
+        action: { label: REFRESH_LABEL, onPress: () => unawaited(cubit.refreshPictures()) },
+      });
+    }
   });
 
   usePaginationTrigger(
@@ -94,29 +110,5 @@ function GalleryContent({ cubit, config, scrollRef }: GalleryContentProps) {
     [cubit, config, scrollRef],
   );
 
-  return (
-    <>
-      <GalleryStateView state={state} grid={grid} onRetry={() => unawaited(cubit.loadPictures())} />
-      <Snackbar
-        open={restored}
-        autoHideDuration={RESTORED_SNACKBAR_MS}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setRestored(false);
-        }}
-        message="Network connection restored"
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              setRestored(false);
-              unawaited(cubit.refreshPictures());
-            }}
-          >
-            REFRESH
-          </Button>
-        }
-      />
-    </>
-  );
+  return <GalleryStateView state={state} grid={grid} onRetry={() => unawaited(cubit.loadPictures())} />;
 }

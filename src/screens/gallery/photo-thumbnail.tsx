@@ -1,7 +1,7 @@
 import { CircularProgress, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { materialIcon, type PhotoItem } from '../../config/model';
-import { assetUrl } from '../shared/asset-url';
+import { thumbnailUrl } from '../shared/asset-url';
 import { Hero } from '../shared/hero';
 import { progressThickness } from '../shared/progress-stroke';
 import { IconView } from '../../app/shell/icon-view';
@@ -20,7 +20,7 @@ export function PhotoThumbnail({ index, photo }: { index: number; photo: PhotoIt
     <Hero tag={tag} style={{ position: 'relative', overflow: 'hidden' }}>
       {load !== 'failed' && (
         <img
-          src={assetUrl(photo.assetPath)}
+          src={thumbnailUrl(photo.assetPath)}
           alt={photo.title}
           loading="lazy"
           decoding="async"
@@ -32,8 +32,9 @@ export function PhotoThumbnail({ index, photo }: { index: number; photo: PhotoIt
       )}
       {load === 'loading' && (
         <div style={centred}>
-          {/* The image element reports no byte counts, so the progress is indeterminate. */}
-          <CircularProgress thickness={STROKE_4} aria-label="Loading photo" />
+          {/* The image element reports no byte counts, so the progress is indeterminate. It only
+              turns (no growing arc), which the compositor draws without the main thread. */}
+          <CircularProgress thickness={STROKE_4} disableShrink aria-label="Loading photo" />
         </div>
       )}
       {load === 'failed' && (

@@ -15,4 +15,8 @@ export function preloadPhotoPage(): void {
   fullPhotoPage.preload((error) => devLog.write(`Photo page code not preloaded: ${String(error)}`));
 }
 
+/** Loads the photo page's code, or joins the load under way; a failure may be tried again. */
+export const loadPhotoPage = fullPhotoPage.load;
+
+/** The photo page; drawn at once when its code is there, so a hero flight never captures a fallback. */
 export const LazyPhotoPage = fullPhotoPage.Component;

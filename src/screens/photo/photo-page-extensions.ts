@@ -1,11 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
+import type { PhotoPageController } from './photo-page-controller';
 
 /** What the photo page's extra features see of it. */
 export interface PhotoPageContext {
   readonly photos: readonly PhotoItem[];
   readonly currentIndex: number;
   readonly config: PhotoGalleryScreenConfig;
+  /** The pager's page, which the share button reads at the moment of the press. */
+  readonly controller: PhotoPageController;
 }
 
 /**

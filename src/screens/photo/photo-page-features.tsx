@@ -8,8 +8,8 @@ import { WallpaperContent } from './wallpaper/wallpaper-content';
 export function photoPageFeatures(platform: string = Capacitor.getPlatform()): PhotoPageExtensions {
   const wallpaper = platform !== 'ios';
   return {
-    actionButtons: ({ photos, currentIndex }) => {
-      const share = <SharePhotoButton key="share" photos={photos} position={{ page: currentIndex }} />;
+    actionButtons: ({ photos, currentIndex, controller }) => {
+      const share = <SharePhotoButton key="share" photos={photos} position={controller} />;
       const photo = photos[currentIndex];
       return wallpaper && photo ? [share, <SetWallpaperButton key="wallpaper" photo={photo} />] : [share];
     },

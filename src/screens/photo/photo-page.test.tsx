@@ -1,28 +1,106 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Swiper as SwiperClass } from 'swiper';
 import type { PhotoItem } from '../../config/model';
 import { testGallery } from '../../config/test-support/screen-fixtures';
 import { testAppConfig } from '../../app/test-support/test-app-config';
 import { renderShell } from '../../app/shell/test-support/render-shell';
 import { testTheme } from '../../app/shell/test-support/shell-test-theme';
+import { FetchAssetBundle, setAssetBundle } from '../../platform/asset-bundle';
+import { AdMobBannerAdUnit } from '../../services/ads/ad-units';
+import { BannerAdManager } from '../../services/ads/banner-ad-manager';
+import { BannerArea } from '../../services/ads/banner-area';
+import { FakeAdsClient } from '../../services/ads/test-support/fake-ads-client';
+import type { ShellSlots } from '../../app/shell/shell-slots';
 import { PhotoPage } from './photo-page';
+import { PhotoPageExtensionsContext } from './photo-page-extensions';
+import { photoPageFeatures } from './photo-page-features';
 
 const photo = (n: number): PhotoItem => ({ assetPath: `downloaded_assets/g/file_${n}.jpg`, title: `Image${n}`, description: '', fileName: `Image${n}.jpg` });
-const photos = [1, 2, 3].map(photo);
+const photos = [1, 2, 3, 4, 5].map(photo);
+const config = testGallery('/photogallery_1', 'Other', { photos: { items: photos }, showAds: true, bannerPlacements: ['adMobBanner'] });
+
+afterEach(() => {
+  setAssetBundle(new FetchAssetBundle());
+  vi.restoreAllMocks();
+});
+
+function renderPage({ startIndex = 0, platform = 'android', bannerArea }: { startIndex?: number; platform?: string; bannerArea?: ShellSlots['bannerArea'] } = {}) {
+  const base = testTheme();
+  // A scaffold colour unlike the scheme's background tells the two apart.
+  const theme = { ...base, scaffoldBackgroundColor: 0xff123456, colorScheme: { ...base.colorScheme, background: 0xfff1f7f5 } };
+  const page = () => (
+    <PhotoPageExtensionsContext.Provider value={photoPageFeatures(platform)}>
+      <PhotoPage photos={photos} startIndex={startIndex} config={config} />
+    </PhotoPageExtensionsContext.Provider>
+  );
+  return renderShell(testAppConfig({ theme }), { '/': page }, '/', bannerArea ? { bannerArea } : {});
+}
+
+const pager = () => screen.getByTestId('photo-page').querySelector<HTMLElement & { swiper: SwiperClass }>('.swiper')!;
+const title = () => screen.getByTestId('photo-title');
+const turnTo = (page: number) => act(() => void pager().swiper.slideTo(page, 0));
+const ALL_ACTIONS = ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER'];
+const shownActions = () => ALL_ACTIONS.filter((name) => screen.queryByRole('button', { name }) !== null);
 
 describe('PhotoPage', () => {
   it('draws the pager on the colour scheme background while the overlay shows, on black once the zoom button hides it', () => {
-    const base = testTheme();
-    // A scaffold colour unlike the scheme's background tells the two apart.
-    const theme = { ...base, scaffoldBackgroundColor: 0xff123456, colorScheme: { ...base.colorScheme, background: 0xfff1f7f5 } };
-    const config = testGallery('/photogallery_1', 'Other', { photos: { items: photos } });
-    renderShell(testAppConfig({ theme }), { '/': () => <PhotoPage photos={photos} startIndex={1} config={config} /> }, '/');
-    const pager = () => screen.getByTestId('photo-page').querySelector<HTMLElement>('.swiper')!;
-    expect(screen.getByTestId('photo-title')).toHaveTextContent('Image2');
+    renderPage({ startIndex: 1 });
+    expect(title()).toHaveTextContent('Image2');
     expect(pager().style.background).toBe('rgb(241, 247, 245)');
 
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(screen.queryByTestId('photo-title')).toBeNull();
     expect(pager().style.background).toBe('rgb(0, 0, 0)');
+  });
+
+  it.each([
+    ['android', ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['web', ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['ios', ['Back', 'Zoom', 'Share']],
+  ])('on %s the overlay offers %j', (platform, labels) => {
+    renderPage({ platform });
+    expect(shownActions()).toEqual(labels);
+  });
+
+  it('returns from the crop layout to the photo the user had turned to, shown and titled', async () => {
+    setAssetBundle({ load: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) });
+    renderPage({ startIndex: 0 });
+    turnTo(2);
+    expect(title()).toHaveTextContent('Image3');
+
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByTestId('crop-layout')).toHaveTextContent('Image3');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
+
+    await waitFor(() => expect(screen.queryByTestId('crop-layout')).toBeNull());
+    expect(title()).toHaveTextContent('Image3');
+    // The new pager opens at that page, and that page is built.
+    expect(pager().swiper.activeIndex).toBe(2);
+    expect(screen.getByTestId('photo-page').querySelector('[data-page="2"] img')).toHaveAttribute('alt', 'Image3');
+  });
+
+  it('requests a new banner on each of its rebuilds: page change, overlay toggle, zoom; each one replaced is released', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = new FakeAdsClient();
+    const manager = new BannerAdManager({ adsClient: () => client });
+    manager.addBannerUnit(new AdMobBannerAdUnit('u1'));
+    manager.attachBannerUnit(manager.units[0]);
+    renderPage({ bannerArea: (screen, build) => <BannerArea screen={screen} manager={manager} build={build} /> });
+    expect(client.banners).toHaveLength(1);
+
+    turnTo(1);
+    expect(client.banners).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(client.banners).toHaveLength(3);
+    // Back to contained size from below it: the overlay returns, a zoom change of its own.
+    // A pinch below the contained size reports every frame: one rebuild when the state becomes zoomed out.
+    act(() => {
+      for (const scale of [0.9, 0.7, 0.5]) pager().swiper.emit('zoomChange', scale);
+    });
+    expect(screen.getByTestId('photo-title')).toBeInTheDocument();
+    expect(client.banners).toHaveLength(4);
+    expect(client.banners.slice(0, 3).map((banner) => banner.disposed)).toEqual([1, 1, 1]);
+    expect(client.banners[3].disposed).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { cssColor } from '../../toolkit/theme/color';
@@ -11,10 +11,11 @@ import { useAppConfig } from '../../app/shell/app-config-context';
 import { ShellTheme } from '../../app/shell/shell-theme';
 import { IconView } from '../../app/shell/icon-view';
 import { useShellSlots } from '../../app/shell/shell-slots';
-import { useViewportSize } from '../../app/shell/use-viewport-size';
+import { useScreenSize } from '../../app/shell/use-viewport-size';
 import { PhotoActionColumn } from './photo-action-column';
 import { usePhotoPageExtensions, type PhotoPageContext } from './photo-page-extensions';
-import { PhotoPager, type PhotoPagerController } from './photo-pager';
+import { PhotoPageController } from './photo-page-controller';
+import { PhotoPager } from './photo-pager';
 import type { ScaleState } from './scale-value';
 
 export interface PhotoPageProps {
@@ -34,23 +35,38 @@ export function PhotoPage(props: PhotoPageProps) {
 }
 
 function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
+  // Lives as long as the route: the pager built again after the crop layout opens where the user was.
+  const [controller] = useState(() => new PhotoPageController(startIndex));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
-  const pager = useRef<PhotoPagerController | null>(null);
+  // Counts the page's own rebuilds (page change, overlay toggle, zoom change): each places a new banner.
+  const [build, rebuild] = useReducer((count: number) => count + 1, 0);
   const navigator = useNavigator();
   const theme = useThemeData();
   const extensions = usePhotoPageExtensions();
-  const bannerArea = useShellSlots().bannerArea(config);
-  const [width, height] = useViewportSize().split('x').map(Number);
+  const bannerArea = useShellSlots().bannerArea(config, build);
+  const { width, height } = useScreenSize();
+  const pageSize = useMemo(() => ({ width, height }), [width, height]);
   const photo = photos[currentIndex];
-  const context: PhotoPageContext = { photos, currentIndex, config };
+  const context: PhotoPageContext = { photos, currentIndex, config, controller };
 
-  const onScaleStateChanged = (state: ScaleState) => {
-    if (state === 'zoomedOut') setOverlayVisible(true);
-  };
+  const onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    rebuild();
+  }, []);
+  const onScaleStateChanged = useCallback((state: ScaleState) => {
+    if (state !== 'zoomedOut') return;
+    setOverlayVisible(true);
+    rebuild();
+  }, []);
+  const toggleOverlay = useCallback(() => {
+    setOverlayVisible((visible) => !visible);
+    rebuild();
+  }, []);
   const zoom = () => {
-    pager.current?.setScaleState('covering');
+    controller.setScaleState('covering');
     setOverlayVisible(false);
+    rebuild();
   };
   const back = () => runHeroTransition(String(currentIndex), () => navigator.pop());
 
@@ -58,16 +74,12 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <PhotoPager
         photos={photos}
-        startIndex={startIndex}
-        currentIndex={currentIndex}
-        pageSize={{ width, height }}
+        controller={controller}
+        pageSize={pageSize}
         background={overlayVisible ? cssColor(theme.colorScheme.background) : '#000'}
-        onPageChanged={setCurrentIndex}
-        onTap={() => setOverlayVisible((visible) => !visible)}
+        onPageChanged={onPageChanged}
+        onTap={toggleOverlay}
         onScaleStateChanged={onScaleStateChanged}
-        onController={(controller) => {
-          pager.current = controller;
-        }}
       />
       {overlayVisible && (
         <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>

@@ -1,77 +1,111 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import type { PhotoItem } from '../../config/model';
-import { assetUrl } from '../shared/asset-url';
-import { Hero } from '../shared/hero';
-import { contained, copyWithNumber, covered, doubleTapTarget, scaleStateOf, zoomRatio, type ScaleState, type Size } from './scale-value';
+import type { PhotoPageController } from './photo-page-controller';
+import { PhotoSlide } from './photo-slide';
+import { copyWithNumber, covered, doubleTapTarget, scaleStateOf, zoomRatio, type ScaleState, type Size } from './scale-value';
+import { zoomActiveSlide, type PagePoint } from './zoom-at';
 
-const MIN_SCALE = copyWithNumber(contained, 1.0);
-const MAX_SCALE = copyWithNumber(covered, 2.0);
 /** Each page is this many screen widths wide, so neighbouring photos stand apart while swiping. */
 const VIEWPORT_FRACTION = 1.1;
-/** Pages built on each side of the current one; the others stay empty. */
-const BUILT_NEIGHBOURS = 1;
 /** A second tap within this time is a double tap, and the first tap is not a tap. */
 const DOUBLE_TAP_MS = 300;
-
-/** What the page drives on the pager. */
-export interface PhotoPagerController {
-  setScaleState(state: 'initial' | 'covering'): void;
-}
+const COVERING = copyWithNumber(covered, 1.0);
 
 export interface PhotoPagerProps {
   photos: readonly PhotoItem[];
-  startIndex: number;
-  currentIndex: number;
+  /** Keeps the page across rebuilds of the pager and takes the page's zoom requests. */
+  controller: PhotoPageController;
   /** The screen size; every page is this size. */
   pageSize: Size;
   background: string;
   onPageChanged: (index: number) => void;
   onTap: () => void;
   onScaleStateChanged: (state: ScaleState) => void;
-  onController: (controller: PhotoPagerController) => void;
 }
 
-/** A horizontal pager of zoomable photos; only the pages next to the current one are built. */
-export function PhotoPager(props: PhotoPagerProps) {
-  const { photos, startIndex, currentIndex, pageSize, background } = props;
-  const [photoSizes, setPhotoSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+function pointOf(event: unknown): PagePoint | undefined {
+  const source = event && typeof event === 'object' && 'changedTouches' in event ? (event as TouchEvent).changedTouches[0] : event;
+  if (source && typeof source === 'object' && 'pageX' in source && 'pageY' in source) {
+    const { pageX, pageY } = source as PagePoint;
+    if (Number.isFinite(pageX) && Number.isFinite(pageY)) return { pageX, pageY };
+  }
+  return undefined;
+}
+
+/**
+ * A horizontal pager of zoomable photos. A page turn renders none of it again (the page's
+ * callbacks are read through a ref): only the pages that come near the current one or leave it
+ * build or drop their photo.
+ */
+export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
+  const { photos, controller, pageSize, background } = props;
   const swiperRef = useRef<SwiperClass | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ props, photoSizes });
-  latest.current = { props, photoSizes };
+  const photoSizes = useRef(new Map<number, Size>());
+  const requested = useRef<ScaleState>('initial');
+  const reported = useRef<ScaleState>('initial');
+  const latest = useRef(props);
+  latest.current = props;
+  const onPhotoSize = useCallback((index: number, size: Size) => {
+    photoSizes.current.set(index, size);
+  }, []);
 
-  const ratioOf = (index: number, value = copyWithNumber(covered, 1.0)) =>
-    zoomRatio(value, latest.current.photoSizes.get(index) ?? { width: 0, height: 0 }, latest.current.props.pageSize);
+  const coverRatio = (index: number) =>
+    zoomRatio(COVERING, photoSizes.current.get(index) ?? { width: 0, height: 0 }, latest.current.pageSize);
 
-  const scaleTo = (state: 'initial' | 'covering') => {
+  const scaleTo = (state: 'initial' | 'covering', point?: PagePoint) => {
     const swiper = swiperRef.current;
     if (!swiper) return;
+    requested.current = state;
     if (state === 'initial') swiper.zoom.out();
-    else swiper.zoom.in(ratioOf(swiper.activeIndex));
+    else zoomActiveSlide(swiper, coverRatio(swiper.activeIndex), point);
   };
 
+  useEffect(() => controller.attach({ setScaleState: (state) => scaleTo(state) }), [controller]);
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  // A new screen size (a rotation): the photo is fitted again and centred; a covering photo covers the new screen.
+  const firstSize = useRef(true);
   useEffect(() => {
-    props.onController({ setScaleState: scaleTo });
-    return () => clearTimeout(tapTimer.current);
-    // The controller reads everything it needs through refs.
-  }, []);
+    if (firstSize.current) {
+      firstSize.current = false;
+      return undefined;
+    }
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.zoom.scale === 1) return undefined;
+    const frame = requestAnimationFrame(() => {
+      swiper.update();
+      if (requested.current === 'covering') scaleTo('covering');
+      else scaleTo('initial');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pageSize.width, pageSize.height]);
 
   return (
     <Swiper
       modules={[Zoom]}
-      initialSlide={startIndex}
+      initialSlide={controller.initialPage}
       spaceBetween={pageSize.width * (VIEWPORT_FRACTION - 1)}
-      zoom={{ minRatio: ratioOf(-1, MIN_SCALE), maxRatio: 2, toggle: false }}
+      zoom={{ minRatio: 1, maxRatio: 2, toggle: false }}
       style={{ width: pageSize.width, height: pageSize.height, background }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
       }}
-      onSlideChange={(swiper) => latest.current.props.onPageChanged(swiper.activeIndex)}
+      onProgress={(swiper, progress) => {
+        controller.page = progress * Math.max(0, swiper.slides.length - 1);
+      }}
+      onSlideChange={(swiper) => {
+        controller.setCurrentPage(swiper.activeIndex);
+        // The page left behind loses its zoom; the new one starts at its initial size.
+        requested.current = 'initial';
+        reported.current = 'initial';
+        latest.current.onPageChanged(swiper.activeIndex);
+      }}
       onTap={() => {
         // The second tap of a double tap cancels the first; neither toggles the overlay.
         if (tapTimer.current !== undefined) {
@@ -81,37 +115,26 @@ export function PhotoPager(props: PhotoPagerProps) {
         }
         tapTimer.current = setTimeout(() => {
           tapTimer.current = undefined;
-          latest.current.props.onTap();
+          latest.current.onTap();
         }, DOUBLE_TAP_MS);
       }}
-      onDoubleTap={(swiper) => {
-        scaleTo(doubleTapTarget(scaleStateOf(swiper.zoom.scale, ratioOf(swiper.activeIndex))) as 'initial' | 'covering');
+      onDoubleTap={(swiper, event) => {
+        const target = doubleTapTarget(scaleStateOf(swiper.zoom.scale, coverRatio(swiper.activeIndex)));
+        scaleTo(target === 'initial' ? 'initial' : 'covering', pointOf(event));
       }}
       onZoomChange={(swiper, scale) => {
-        latest.current.props.onScaleStateChanged(scaleStateOf(scale, ratioOf(swiper.activeIndex)));
+        // A pinch reports every frame; the page hears of each new scale state once.
+        const state = scaleStateOf(scale, coverRatio(swiper.activeIndex));
+        if (state === reported.current) return;
+        reported.current = state;
+        latest.current.onScaleStateChanged(state);
       }}
     >
       {photos.map((photo, index) => (
         <SwiperSlide key={index} data-page={index}>
-          {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS && (
-            <div className="swiper-zoom-container" data-swiper-zoom={ratioOf(index, MAX_SCALE)}>
-              <Hero tag={String(index)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <img
-                  src={assetUrl(photo.assetPath)}
-                  alt={photo.title}
-                  draggable={false}
-                  decoding="async"
-                  onLoad={(event) => {
-                    const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-                    setPhotoSizes((sizes) => new Map(sizes).set(index, { width, height }));
-                  }}
-                  style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-                />
-              </Hero>
-            </div>
-          )}
+          <PhotoSlide photo={photo} index={index} pageSize={pageSize} controller={controller} onSize={onPhotoSize} />
         </SwiperSlide>
       ))}
     </Swiper>
   );
-}
+});

@@ -23,7 +23,9 @@ function setUp() {
     await screen.findByRole('textbox', { name: 'Search' }, { timeout: 5_000 });
   };
   // Also while hidden: a closed bar's field is still there, only out of the accessibility tree.
-  const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true });
+  // Found by its label attribute: a hidden field has no accessible name, and it becomes hidden a
+  // frame after closing, so a lookup by role and name races the reveal.
+  const field = () => screen.getByLabelText<HTMLInputElement>('Search', { selector: 'input' });
   return { ...page, queries, user, open, field };
 }
 

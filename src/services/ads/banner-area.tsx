@@ -9,10 +9,12 @@ export interface BannerAreaProps {
   readonly screen: ScreenConfig;
   /** The app-wide manager unless given (tests). */
   readonly manager?: BannerAdManager;
+  /** The placing view's build count, when it counts them: each new value requests a new banner. */
+  readonly build?: number;
 }
 
-function BannerFrame({ screen, manager }: { screen: ScreenConfig; manager: BannerAdManager }) {
-  const ad = useBannerAd(screen, manager);
+function BannerFrame({ screen, manager, build }: { screen: ScreenConfig; manager: BannerAdManager; build?: number }) {
+  const ad = useBannerAd(screen, manager, build);
   if (!ad) return null;
   return (
     <Box
@@ -27,12 +29,12 @@ function BannerFrame({ screen, manager }: { screen: ScreenConfig; manager: Banne
 }
 
 /** A screen's banner area: nothing when the screen shows no ads or takes no banner. */
-export function BannerArea({ screen, manager }: BannerAreaProps) {
+export function BannerArea({ screen, manager, build }: BannerAreaProps) {
   if (!screen.showAds) return null;
-  return <BannerFrame screen={screen} manager={manager ?? bannerAdManager()} />;
+  return <BannerFrame screen={screen} manager={manager ?? bannerAdManager()} build={build} />;
 }
 
 /** The banner area for a page frame's bottom slot or the photo page. */
-export function buildBannerArea(screen: ScreenConfig): ReactElement {
-  return <BannerArea screen={screen} />;
+export function buildBannerArea(screen: ScreenConfig, build?: number): ReactElement {
+  return <BannerArea screen={screen} build={build} />;
 }

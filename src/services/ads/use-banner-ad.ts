@@ -19,16 +19,17 @@ function useViewportSize(): string {
 }
 
 /**
- * A new banner for the screen on mount and on each change of the screen's size or orientation
- * (the causes that rebuild the placing view); the banner it replaces is released.
+ * A new banner for the screen on mount, on each change of the screen's size or orientation and on
+ * each new build count of the placing view (the causes that rebuild it); the banner it replaces
+ * is released.
  */
-export function useBannerAd(screen: ScreenConfig, manager: BannerAdManager): BannerAd | undefined {
+export function useBannerAd(screen: ScreenConfig, manager: BannerAdManager, build?: number): BannerAd | undefined {
   const viewport = useViewportSize();
   const [ad, setAd] = useState<BannerAd | undefined>(undefined);
   useEffect(() => {
     const picked = manager.pickBannerAd(screen);
     setAd(picked);
     return () => picked?.dispose();
-  }, [screen, manager, viewport]);
+  }, [screen, manager, viewport, build]);
   return ad;
 }

@@ -8,7 +8,7 @@ import { FieldAlreadyInitializedError, UninitializedFieldError } from './late-fi
 import { DAY_MS } from './prompt-conditions';
 import { RatePromptManager } from './rate-prompt-manager';
 import type { RatePromptSettings } from './rate-prompt-settings';
-import { preloadRateDialog } from './store-review-prompt';
+import { loadRateDialog } from './store-review-prompt';
 import { useRatePromptAfterFrame } from './use-rate-prompt-after-frame';
 
 const T0 = Date.UTC(2026, 0, 10, 9);
@@ -48,9 +48,7 @@ afterEach(() => {
 
 // The dialog's code is its own chunk: have it loaded, as it is once the app has been up a moment.
 beforeAll(async () => {
-  await preloadRateDialog((error) => {
-    throw error;
-  });
+  await loadRateDialog();
 });
 describe('RatePromptManager', () => {
   it('when disabled, creates no prompt, never touches the preferences and never shows', async () => {

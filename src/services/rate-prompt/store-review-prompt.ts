@@ -10,7 +10,10 @@ import type { RateDialog as RateDialogView } from './rate-dialog';
 const lazyRateDialog = retryableLazy<ComponentProps<typeof RateDialogView>>(() => import('./rate-dialog').then((m) => ({ default: m.RateDialog })), null);
 const RateDialog = lazyRateDialog.Component;
 
-export const preloadRateDialog = (onFailure: (error: unknown) => void): Promise<void> => lazyRateDialog.preload(onFailure);
+export const preloadRateDialog = (onFailure: (error: unknown) => void): void => lazyRateDialog.preload(onFailure);
+
+/** Loads the dialog's code; rejects when it cannot. */
+export const loadRateDialog = (): Promise<void> => lazyRateDialog.load();
 
 export interface StoreReviewPromptOptions {
   /** Every stored key is this prefix followed by the condition's own key. */

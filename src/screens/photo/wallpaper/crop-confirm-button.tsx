@@ -14,7 +14,7 @@ export function CropConfirmButton({ controller }: { controller: CropController }
       variant="extended"
       color="primary"
       {...{ [HERO_TAG_ATTRIBUTE]: 'crop' }}
-      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', textTransform: 'none' }}
+      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
       onClick={() => {
         cubit.showBusy();
         // The crop view delivers the bytes to its own handler; only a crop that cannot be made lands here.

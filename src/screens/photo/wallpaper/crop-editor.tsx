@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useViewportSize } from '../../../app/shell/use-viewport-size';
+import { useScreenSize } from '../../../app/shell/use-viewport-size';
 import { useThemeData } from '../../../toolkit/theme/theme-data-context';
 import type { CropController } from './crop-controller';
 import { CropHandleMark } from './crop-handle-mark';
@@ -20,7 +20,7 @@ export interface CropEditorProps {
 export function CropEditor({ bytes, controller }: CropEditorProps) {
   const cubit = WallpaperCropCubitHolder.useHolder();
   const onSecondary = useThemeData().colorScheme.onSecondary;
-  const [screenWidth, screenHeight] = useViewportSize().split('x').map(Number);
+  const { width: screenWidth, height: screenHeight } = useScreenSize();
   const aspectRatio = screenWidth / screenHeight;
   const host = useRef<HTMLDivElement>(null);
   const [handle, setHandle] = useState<HTMLElement | null>(null);

@@ -3,7 +3,7 @@ import { unawaited } from '../../../toolkit/guarded-zone';
 import { useNavigator } from '../../../toolkit/navigation';
 import { useHolderListener } from '../../../toolkit/state';
 import { CropError, CropSaved } from './crop-state';
-import { useSnackBarContext } from './snack-bar-host';
+import { useSnackBarContext } from '../../shared/snack-bar-host';
 import { showErrorSnackBar } from './snack-bars';
 import { showWallpaperLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperCropCubitHolder, WallpaperCubitHolder } from './wallpaper-holders';

@@ -1,5 +1,6 @@
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import { cropPlan, initialFrame, isInside, type Box } from './crop-geometry';
 
 /** A crop view over one image: a fixed-ratio rectangular frame kept inside the photo, one corner handle. */
 export interface CropperView {
@@ -10,33 +11,11 @@ export interface CropperView {
   toJpeg(): Promise<Uint8Array>;
 }
 
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 const JPEG_QUALITY = 0.92;
 /** Canvas limits of phones; a larger crop is scaled down to fit. */
 const MAX_OUTPUT_SIDE = 4096;
 /** The corner handle's mark is a circle of this radius. */
 export const HANDLE_RADIUS = 13;
-/** Layout rounding leaves the frame a fraction of a pixel outside the photo. */
-const EDGE_TOLERANCE = 0.5;
-
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - EDGE_TOLERANCE &&
-  inner.y >= outer.y - EDGE_TOLERANCE &&
-  inner.x + inner.width <= outer.x + outer.width + EDGE_TOLERANCE &&
-  inner.y + inner.height <= outer.y + outer.height + EDGE_TOLERANCE;
-
-/** The largest box of the ratio inside `outer`, centred. */
-export function fitRatio(outer: Box, aspectRatio: number): Box {
-  const width = Math.min(outer.width, outer.height * aspectRatio);
-  const height = width / aspectRatio;
-  return { x: outer.x + (outer.width - width) / 2, y: outer.y + (outer.height - height) / 2, width, height };
-}
 
 function create<T extends HTMLElement>(tag: string, attributes: Record<string, string> = {}): T {
   const element = document.createElement(tag) as T;
@@ -82,30 +61,36 @@ export function createCropperView(imageUrl: string, aspectRatio: number, baseCol
   };
   selection.addEventListener('change', (event) => {
     const next = (event as CustomEvent<Box>).detail;
-    if (!inside(next, imageBox())) event.preventDefault();
+    if (!isInside(next, imageBox())) event.preventDefault();
   });
   void image.$ready().then(async () => {
     await image.$nextTick();
-    const box = fitRatio(imageBox(), aspectRatio);
-    selection.$change(box.x, box.y, box.width, box.height, aspectRatio, true);
+    const box = initialFrame(imageBox(), aspectRatio);
+    // Already in whole pixels and of the ratio: the view must not round it out of the photo.
+    selection.$change(box.x, box.y, box.width, box.height, Number.NaN, true);
   });
 
   return {
     root: canvas,
     handle: corner,
     async toJpeg() {
-      const shown = image.getBoundingClientRect().width;
-      const natural = image.$image.naturalWidth;
-      const scale = shown > 0 && natural > 0 ? natural / shown : 1;
-      const width = Math.max(1, Math.round(Math.min(selection.width * scale, MAX_OUTPUT_SIDE, MAX_OUTPUT_SIDE * aspectRatio)));
-      const cropped = await selection.$toCanvas({
-        width,
-        beforeDraw: (context, target) => {
-          context.fillStyle = baseColor;
-          context.fillRect(0, 0, target.width, target.height);
-        },
-      });
-      return canvasToJpeg(cropped);
+      // Measured before the first wait: confirming takes the view off the screen right after.
+      const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const shown = imageBox();
+      const photo = await image.$ready();
+      const plan = cropPlan(frame, shown, { width: photo.naturalWidth, height: photo.naturalHeight }, MAX_OUTPUT_SIDE);
+      const output = document.createElement('canvas');
+      output.width = plan.output.width;
+      output.height = plan.output.height;
+      const context = output.getContext('2d');
+      if (!context) throw new Error('No 2D canvas for the crop');
+      context.fillStyle = baseColor;
+      context.fillRect(0, 0, output.width, output.height);
+      if (plan.source && plan.target) {
+        const { source, target } = plan;
+        context.drawImage(photo, source.x, source.y, source.width, source.height, target.x, target.y, target.width, target.height);
+      }
+      return canvasToJpeg(output);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../toolkit/theme/color';
 import { textStyleCss } from '../../../toolkit/theme/text-style-css';
 import type { Color } from '../../../toolkit/theme/theme-data';
-import type { SnackBarContext } from './snack-bar-host';
+import type { SnackBarContext } from '../../shared/snack-bar-host';
 
 // The snackbars recolour the theme's body text.
 function showColored(context: SnackBarContext, text: string, background: Color, foreground: Color): void {

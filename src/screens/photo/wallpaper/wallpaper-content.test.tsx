@@ -32,7 +32,7 @@ async function saveACrop(view: ReturnType<typeof renderWallpaperContent>) {
 }
 
 describe('SET AS WALLPAPER', () => {
-  it('shows the crop layout for the photo, and cancel returns to the same photo without a snackbar', async () => {
+  it('shows the crop layout for the photo, and cancel returns to the viewer without a snackbar', async () => {
     renderWallpaperContent();
     fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
     expect(await screen.findByTestId('crop-layout')).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { CropBusy, CropReady } from './crop-state';
 import { CropController } from './crop-controller';
 import { CropLayout } from './crop-layout';
 import { CropStateListener } from './crop-state-listener';
-import { SnackBarHost } from './snack-bar-host';
+import { SnackBarHost } from '../../shared/snack-bar-host';
 import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperCropCubitHolder, WallpaperCubitHolder } from './wallpaper-holders';

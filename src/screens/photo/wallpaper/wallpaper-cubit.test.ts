@@ -50,8 +50,11 @@ describe('WallpaperCubit.setWallpaper', () => {
     expect(states).toEqual([new WallpaperSetting(), expected]);
   });
 
-  it('keeps the failure text fixed', () => {
-    expect(new WallpaperSetFailure().message).toBe('There was an error.');
+  it('starts again from WallpaperSetting on each call, also when the outcome repeats', async () => {
+    const { cubit, states } = setUp([{}, {}]);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(states).toEqual([new WallpaperSetting(), new WallpaperSetSuccess('Wallpaper set'), new WallpaperSetting(), new WallpaperSetSuccess('Wallpaper set')]);
   });
 
   it('sends the lock screen as 2', async () => {

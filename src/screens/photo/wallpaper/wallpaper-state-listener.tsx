@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useHolderListener } from '../../../toolkit/state';
-import { useSnackBarContext } from './snack-bar-host';
+import { useSnackBarContext } from '../../shared/snack-bar-host';
 import { showErrorSnackBar, showSuccessSnackBar } from './snack-bars';
 import { WallpaperCubitHolder } from './wallpaper-holders';
 import { WallpaperSetFailure, WallpaperSetSuccess } from './wallpaper-state';

@@ -1,0 +1,50 @@
+import { memo, useState, useSyncExternalStore } from 'react';
+import type { PhotoItem } from '../../config/model';
+import { assetUrl } from '../shared/asset-url';
+import { Hero } from '../shared/hero';
+import type { PhotoPageController } from './photo-page-controller';
+import { copyWithNumber, covered, zoomRatio, type Size } from './scale-value';
+
+const MAX_SCALE = copyWithNumber(covered, 2.0);
+/** Pages on each side of the current one that hold their photo; the others stay empty. */
+const BUILT_NEIGHBOURS = 1;
+
+export interface PhotoSlideProps {
+  photo: PhotoItem;
+  index: number;
+  pageSize: Size;
+  controller: PhotoPageController;
+  onSize: (index: number, size: Size) => void;
+}
+
+/**
+ * One page of the pager: the full photo, contained and centred, zoomable up to twice covering.
+ * Built only near the current page, which it follows itself, so a page turn renders just the
+ * pages that come near or leave.
+ */
+export const PhotoSlide = memo(function PhotoSlide({ photo, index, pageSize, controller, onSize }: PhotoSlideProps) {
+  const near = useSyncExternalStore(controller.subscribe, () => Math.abs(controller.currentPage - index) <= BUILT_NEIGHBOURS);
+  return near ? <SlidePhoto photo={photo} index={index} pageSize={pageSize} onSize={onSize} /> : null;
+});
+
+function SlidePhoto({ photo, index, pageSize, onSize }: Omit<PhotoSlideProps, 'controller'>) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  return (
+    <div className="swiper-zoom-container" data-swiper-zoom={zoomRatio(MAX_SCALE, size, pageSize)}>
+      <Hero tag={String(index)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img
+          src={assetUrl(photo.assetPath)}
+          alt={photo.title}
+          draggable={false}
+          decoding="async"
+          onLoad={(event) => {
+            const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+            onSize(index, { width, height });
+            setSize({ width, height });
+          }}
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        />
+      </Hero>
+    </div>
+  );
+}
