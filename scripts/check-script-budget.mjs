@@ -11,4 +11,6 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 for (const file of files) console.log(`  ${file.url}  ${kb(file.gzipBytes)} gzip`);
 const within = totalGzipBytes <= FIRST_SCREEN_BUDGET_BYTES;
 console.log(`first screen script: ${kb(totalGzipBytes)} gzip of ${kb(FIRST_SCREEN_BUDGET_BYTES)} budget`);
+// The check's closing line, in the plain form test summaries use.
+console.log(within ? 'budget: 1 passed, 0 failed' : 'budget: 0 passed, 1 failed');
 process.exit(within ? 0 : 1);
