@@ -15,7 +15,11 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 2000,
+    // Fonts are never inlined: as base64 they would make the render-blocking stylesheet heavy.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
+    // A lazily loaded chunk is fetched by its import(); a preload hint for the same file as well
+    // would fetch it twice whenever the first answer fails.
+    modulePreload: { resolveDependencies: (file: string, deps: string[]) => deps.filter((dep) => dep !== file) },
     ...(mode === 'e2e' ? { rollupOptions: { input: e2eInputs } } : {}),
   },
 }));

@@ -6,7 +6,7 @@ import { mountRootView } from './app/mount-root-view';
 import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
-import { startDefaultFirebaseApp } from './platform/firebase-app';
+import { removeLaunchScreen } from './launch-screen/take-over';
 import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
@@ -14,8 +14,14 @@ function main(): void {
   const guards = { addGuard: (guard: NavigationGuard) => navigationService().addGuard(guard) };
   const startUp = createStartUp({
     crashReporter,
-    initAppServices: (config) => initAppServices(config, { guards }),
-    startFirebase: () => startDefaultFirebaseApp(buildSettings.firebase),
+    // A failed services step never runs the root view: the launch screen must not stay as if it had.
+    initAppServices: (config) =>
+      initAppServices(config, { guards }).catch((error: unknown) => {
+        removeLaunchScreen(document.getElementById('root'));
+        throw error;
+      }),
+    // Firebase loads apart from the first screen's code.
+    startFirebase: () => import('./platform/firebase-app').then(({ startDefaultFirebaseApp }) => startDefaultFirebaseApp(buildSettings.firebase)),
     // The analytics client loads apart from the first screen's code.
     onFirebaseStarted: (app) =>
       unawaited(

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { SentryCrashReporter } from '../platform/crash-reporter';
 import { hardwareBackButton } from '../platform/hardware-back-button';
-import { PhotoGalleryScreen } from '../screens/gallery';
 import { buildBannerArea } from '../services/ads';
 import { ratePromptAfterFrame, ratePromptManager } from '../services/rate-prompt';
 import { dashboardScreenView } from '../screens/dashboard';
 import { setProductPageOpener } from '../screens/search/search-result-actions';
 import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
-import { AboutPage } from '../screens/about/about-page';
+import { LazyAboutPage, LazyPhotoGalleryScreen, preloadLaterScreens } from './lazy-screens';
 import type { RootAppParts } from './root-app';
 import { DashboardScaffold } from './shell/dashboard-scaffold';
 import { shellNavigatorObservers } from './shell/navigator-observers';
@@ -37,20 +36,23 @@ export function appParts(): RootAppParts {
   return {
     views: {
       dashboard: (config) => <DashboardScaffold screenConfig={config} screen={dashboardScreenView} />,
-      photoGallery: (config) => <PhotoGalleryScreen config={config} />,
-      about: (config) => <AboutPage config={config} />,
+      photoGallery: (config) => <LazyPhotoGalleryScreen config={config} />,
+      about: (config) => <LazyAboutPage config={config} />,
     },
     navigatorObservers: (mediaStatus, screens) =>
       shellNavigatorObservers(mediaStatus, screens, crashReporter.navigatorObserver()),
     onStart: (config) => {
       ratePromptManager().initRatePrompt(config);
-      // The storefront (and its GraphQL client) stays out of the first screen's bundle.
-      unawaited(
-        import('../storefront').then((store) => {
+      // Once the first screen is up (this runs as it commits), fetch what a first tap may open.
+      setTimeout(preloadLaterScreens, 0);
+      // The storefront (its GraphQL client, its sanitiser) loads when a product result is first opened.
+      let storefront: Promise<typeof import('../storefront')> | undefined;
+      const loadStorefront = () =>
+        (storefront ??= import('../storefront').then((store) => {
           store.registerStorefrontProviders(config.storefrontSettings);
-          setProductPageOpener(({ screen, navigator }) => unawaited(store.openProductPage(navigator, screen)));
-        }),
-      );
+          return store;
+        }));
+      setProductPageOpener(({ screen, navigator }) => unawaited(loadStorefront().then((store) => store.openProductPage(navigator, screen))));
     },
     frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
     backButton: hardwareBackButton,

@@ -1,20 +1,23 @@
-import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from 'react-error-boundary';
+import { takeOverLaunchScreen } from '../launch-screen/take-over';
 import type { AppConfig } from './app-config';
 import { AppErrorPanel } from './page-error-view';
 import { RootApp, type RootAppParts } from './root-app';
 import { rootErrorRouting } from './root-error-routing';
 
 /**
- * Runs the root view in the element, its errors routed to the guarded zone. Each page contains
+ * Runs the root view in the element (taking over the prerendered launch screen), its errors
+ * routed to the guarded zone. Each page contains
  * its own failures; one above the pages (the app frame itself) still leaves the error card,
  * never a white screen. It offers no retry: running the root's start again is not safe.
  */
 export function mountRootView(config: AppConfig, parts: RootAppParts, container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container, rootErrorRouting).render(
+  takeOverLaunchScreen(
+    container,
     <ErrorBoundary fallback={<AppErrorPanel />}>
       <RootApp config={config} parts={parts} />
     </ErrorBoundary>,
+    rootErrorRouting,
   );
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator-view';
@@ -98,5 +99,18 @@ describe('retryableLazy', () => {
     await act(async () => open());
     await act(async () => (await screen.findByText('failed')).click());
     expect(await screen.findByText('photo page')).toBeVisible();
+  });
+
+  it('a mount that waited for the code keeps its state once the code is in', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+    }
+    const page = retryableLazy(async () => ({ default: Counter }), <p>loading</p>);
+    let rerender: (ui: ReactNode) => void = () => undefined;
+    await act(async () => void ({ rerender } = render(<page.Component label="taps" />)));
+    await act(async () => (await screen.findByText('taps 0')).click());
+    await act(async () => rerender(<page.Component label="still" />));
+    expect(screen.getByRole('button')).toHaveTextContent('still 1');
   });
 });

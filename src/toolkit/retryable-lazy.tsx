@@ -60,8 +60,13 @@ export function retryableLazy<P extends object>(load: Loader<P>, fallback: React
   };
 
   function RetryableLazyComponent(props: P) {
-    const [attempt] = useState(attemptForMount);
-    if (attempt.loaded) return <attempt.loaded.default {...props} />;
+    // Whether the code was in when this mounted holds for the mount's life: switching from the
+    // suspending path to the loaded component later would remount it and lose its state.
+    const [{ attempt, loadedAtMount }] = useState(() => {
+      const mounted = attemptForMount();
+      return { attempt: mounted, loadedAtMount: mounted.loaded };
+    });
+    if (loadedAtMount) return <loadedAtMount.default {...props} />;
     const Loaded = attempt.component;
     return (
       <Suspense fallback={fallback}>

@@ -1,8 +1,9 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import type { IconThemeData } from '../../toolkit/theme/theme-data';
 import type { AppBarAction } from './app-bar-action';
 import { useActionContext } from './frame-contexts';
 import { IconView } from './icon-view';
+import { LazyTooltip } from './lazy-tooltip';
 
 /** An action's inline view: an icon button, padding 8, with its tooltip when it has one. */
 export function ActionButton({ action, iconTheme }: { action: AppBarAction; iconTheme: IconThemeData }) {
@@ -17,5 +18,5 @@ export function ActionButton({ action, iconTheme }: { action: AppBarAction; icon
       <IconView icon={action.icon} size={iconTheme.size ?? 24} color={iconTheme.color} opacity={iconTheme.opacity} />
     </IconButton>
   );
-  return action.tooltip ? <Tooltip title={action.tooltip}>{button}</Tooltip> : button;
+  return action.tooltip ? <LazyTooltip title={action.tooltip}>{button}</LazyTooltip> : button;
 }

@@ -38,11 +38,12 @@ describe('AppBarOverflow', () => {
     expect((await screen.findByRole('tooltip')).textContent).toBe('Search');
   });
 
-  it('with four actions shows two inline and a menu of the rest; choosing About pushes "/about"', () => {
+  it('with four actions shows two inline and a menu of the rest; choosing About pushes "/about"', async () => {
     const navigator = renderActions([SearchAction, own('Share'), own('Print'), AboutAction]);
+    const more = await screen.findByRole('button', { name: 'More options' });
     expect(buttons()).toEqual(['Search', 'Share', 'More options']);
-    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Print', 'About']);
+    fireEvent.click(more);
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Print', 'About']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/start', '/about']);
   });

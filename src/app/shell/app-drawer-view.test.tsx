@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDrawer, ScreenConfig } from '../../config/model';
 import type { Navigator, NavigatorObserver } from '../../toolkit/navigation/navigator';
 import { MediaStatusCubit } from './media-status-cubit';
+import { loadPageDrawer } from './page-frame';
 import { navigationService, resetNavigationService } from './navigation-service';
 import { OrientationLockObserver } from './orientation-lock-observer';
 import { ScreenRouteObserver } from './screen-route-observer';
@@ -26,6 +27,11 @@ function renderWithDrawer(observers: NavigatorObserver[] = []) {
 }
 
 let proceed: (() => void) | undefined;
+// The drawer's code is its own chunk: have it loaded, as it is once the app has been up a moment.
+beforeAll(async () => {
+  await loadPageDrawer();
+});
+
 beforeEach(() => {
   proceed = undefined;
   resetNavigationService().addGuard({

@@ -1,19 +1,25 @@
 import type { IconSpec } from '../../config/model';
+import glyphTable from './icon-font-glyphs.json';
 
 export interface IconGlyph {
   /** The CSS font family that draws the glyph. */
   readonly family: string;
   readonly weight: number;
-  /** The text to draw: a ligature name or the code point's character. */
+  /** The character to draw: the glyph's code point in its font. */
   readonly text: string;
-  readonly ligature: boolean;
+  /** The glyph's name, for finding it in the page. */
+  readonly name: string;
 }
 
-const MATERIAL = 'Material Icons';
-const MATERIAL_OUTLINED = 'Material Icons Outlined';
+export type MaterialGlyphName = keyof typeof glyphTable.materialIcons;
+type OutlinedName = keyof typeof glyphTable.materialIconsOutlined;
 
-// The configuration numbers material icons its own way; each maps to the web font's ligature.
-const MATERIAL_LIGATURES: ReadonlyMap<number, { name: string; family: string }> = new Map([
+const MATERIAL = 'Material Icons' as const;
+const MATERIAL_OUTLINED = 'Material Icons Outlined' as const;
+
+// The configuration numbers material icons its own way; each maps to a glyph of the web font.
+// Glyphs are drawn by code point rather than ligature, so a font still loading never shows the name.
+const MATERIAL_LIGATURES: ReadonlyMap<number, { name: MaterialGlyphName; family: typeof MATERIAL } | { name: OutlinedName; family: typeof MATERIAL_OUTLINED }> = new Map([
   [58727, { name: 'search', family: MATERIAL }],
   [58173, { name: 'info_outline', family: MATERIAL }],
   [57491, { name: 'arrow_back_ios', family: MATERIAL }],
@@ -35,14 +41,17 @@ const MATERIAL_LIGATURES: ReadonlyMap<number, { name: string; family: string }> 
 export function iconGlyph(icon: IconSpec): IconGlyph | undefined {
   if (icon.fontFamily === 'FontAwesome5_Solid') {
     if (!Number.isInteger(icon.codePoint) || icon.codePoint < 0 || icon.codePoint > 0x10ffff) return undefined;
-    return { family: 'Font Awesome 5 Free', weight: 900, text: String.fromCodePoint(icon.codePoint), ligature: false };
+    const text = String.fromCodePoint(icon.codePoint);
+    return { family: 'Font Awesome 5 Free', weight: 900, text, name: text };
   }
   const material = MATERIAL_LIGATURES.get(icon.codePoint);
   if (!material) return undefined;
-  return { family: material.family, weight: 400, text: material.name, ligature: true };
+  const codePoint =
+    material.family === MATERIAL ? glyphTable.materialIcons[material.name] : glyphTable.materialIconsOutlined[material.name];
+  return { family: material.family, weight: 400, text: String.fromCodePoint(codePoint), name: material.name };
 }
 
-/** A glyph of the material web font by its ligature name, for the toolkit's own buttons. */
-export function materialGlyph(name: string): IconGlyph {
-  return { family: MATERIAL, weight: 400, text: name, ligature: true };
+/** A glyph of the material web font by its name, for the toolkit's own buttons. */
+export function materialGlyph(name: MaterialGlyphName): IconGlyph {
+  return { family: MATERIAL, weight: 400, text: String.fromCodePoint(glyphTable.materialIcons[name]), name };
 }

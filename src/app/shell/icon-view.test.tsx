@@ -13,8 +13,8 @@ function drawn(icon: IconSpec, rtl = false) {
 describe('IconView', () => {
   it.each([
     [fontAwesomeIcon(0xf302), '"Font Awesome 5 Free"', '900', '\uf302'],
-    [materialIcon(58727), '"Material Icons"', '400', 'search'],
-    [materialIcon(61727), '"Material Icons Outlined"', '400', 'image_not_supported'],
+    [materialIcon(58727), '"Material Icons"', '400', '\ue8b6'],
+    [materialIcon(61727), '"Material Icons Outlined"', '400', '\uf116'],
   ])('draws %j from its font', (icon, family, weight, text) => {
     const el = drawn(icon);
     expect([el.style.fontFamily, el.style.fontWeight, el.textContent]).toEqual([family, weight, text]);

@@ -45,12 +45,11 @@ export function IconView({ icon, size = 24, color, opacity, rtl = false, label }
     textTransform: 'none',
     whiteSpace: 'nowrap',
     direction: 'ltr',
-    fontFeatureSettings: glyph.ligature ? '"liga"' : undefined,
     WebkitFontSmoothing: 'antialiased',
     transform: mirrored ? 'scaleX(-1)' : undefined,
   };
   return (
-    <span style={style} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} data-icon={glyph.text}>
+    <span style={style} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} data-icon={glyph.name}>
       {glyph.text}
     </span>
   );

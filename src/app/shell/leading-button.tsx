@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { useNavigator, RouteContext } from '../../toolkit/navigation/navigator-context';
 import type { IconThemeData } from '../../toolkit/theme/theme-data';
 import { useOpenDrawer } from './frame-contexts';
-import { materialGlyph } from './icon-glyphs';
+import { materialGlyph, type MaterialGlyphName } from './icon-glyphs';
 import { IconView } from './icon-view';
 
 /** The automatic leading button: the drawer's button where there is a drawer, else back when a route lies below. */
@@ -11,7 +11,7 @@ export function LeadingButton({ iconTheme }: { iconTheme: IconThemeData }) {
   const navigator = useNavigator();
   const route = useContext(RouteContext);
   const openDrawer = useOpenDrawer();
-  const icon = (name: string) => (
+  const icon = (name: MaterialGlyphName) => (
     <IconView icon={materialGlyph(name)} size={iconTheme.size ?? 24} color={iconTheme.color} opacity={iconTheme.opacity} />
   );
   if (openDrawer) {

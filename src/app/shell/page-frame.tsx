@@ -1,19 +1,29 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/model';
 import { scheduleAfterFrame } from '../../toolkit/after-frame';
+import { retryableLazy } from '../../toolkit/retryable-lazy';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { useOwnedHolder } from '../../toolkit/state/react-bindings';
 import { cssColor } from '../../toolkit/theme/color';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useAppConfig } from './app-config-context';
 import { drawerRoute } from './drawer-route';
+import type { PageDrawer as PageDrawerView } from './page-drawer';
 import { OpenDrawerContext } from './frame-contexts';
-import { PageDrawer } from './page-drawer';
 import { SearchCubitHolder, SearchServiceContext } from './search-slots';
 import { useShellSlots } from './shell-slots';
 import { ShellTheme } from './shell-theme';
 import { useViewportSize } from './use-viewport-size';
+
+// The drawer's code (its swipe handling, its list) loads apart from the first screen's.
+const lazyPageDrawer = retryableLazy<ComponentProps<typeof PageDrawerView>>(() => import('./page-drawer').then((m) => ({ default: m.PageDrawer })), null);
+const PageDrawer = lazyPageDrawer.Component;
+
+export const preloadPageDrawer = (onFailure: (error: unknown) => void): void => lazyPageDrawer.preload(onFailure);
+
+/** Loads the drawer's code; rejects when it cannot. */
+export const loadPageDrawer = (): Promise<void> => lazyPageDrawer.load();
 
 export const DRAWER_NAVIGATION = 'drawer';
 

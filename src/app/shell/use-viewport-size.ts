@@ -42,9 +42,13 @@ function snapshot(): ScreenSize {
   return current;
 }
 
+// The prerendered launch screen is drawn with no window: no size is known there.
+const NO_SCREEN: ScreenSize = { width: 0, height: 0 };
+const serverSnapshot = (): ScreenSize => (typeof window === 'undefined' ? NO_SCREEN : snapshot());
+
 /** The screen's size; the same object until a resize or rotation changes it. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
 
 /** The viewport's size as one text; changes on resize and rotation. */

@@ -40,6 +40,7 @@ export function CardBlock({ block, onTap }: { block: CardBlockData; onTap?: () =
           src={assetUrl(block.image)}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}

@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { CarouselGroupBlock as CarouselGroupBlockData, DashboardBlock } from '../../config/model';
 import { resolveScreenLinks } from './resolve-blocks';
 import { StaggeredGrid } from './staggered-grid';
-import { useMeasuredSize } from './use-measured-size';
 import { watchAppConfig } from './watch-app-config';
 
 /** The carousel's height for an available width W. */
@@ -18,12 +17,12 @@ export function CarouselGroupBlock({ block, renderBlock }: { block: CarouselGrou
   const appConfig = watchAppConfig();
   const [cards] = useState(() => resolveScreenLinks(block.links, appConfig));
   const spans = useMemo(() => cards.map((card) => card.tileSpan), [cards]);
-  const [ref, size] = useMeasuredSize<HTMLDivElement>();
-  const height = carouselHeight(size.width);
+  // The height follows the carousel's own width through container units: nothing is measured.
+  const height = `calc(${carouselHeight(1)} * 100cqw)`;
   return (
-    <div ref={ref} data-testid="carousel-group" style={{ width: '100%', height }}>
-      <div style={{ width: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
-        <StaggeredGrid axis="horizontal" crossAxisCount={1} crossAxisExtent={height} spans={spans}>
+    <div data-testid="carousel-group" style={{ width: '100%', containerType: 'inline-size' }}>
+      <div style={{ width: '100%', height, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
+        <StaggeredGrid axis="horizontal" crossAxisCount={1} cellLength={height} spans={spans}>
           {cards.map(renderBlock)}
         </StaggeredGrid>
       </div>

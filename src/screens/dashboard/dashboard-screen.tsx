@@ -30,10 +30,8 @@ function useScrolledUnder() {
 export function DashboardScreen({ screenConfig, theme }: { screenConfig: DashboardScreenConfig; theme: ThemeData }) {
   const blocks = resolveBlocks(screenConfig, watchAppConfig());
   const cubit = SearchCubitHolder.useHolder();
-  const showsResults = useSyncExternalStore(
-    (listener) => cubit.subscribe(listener),
-    () => cubit.showsResults,
-  );
+  const current = () => cubit.showsResults;
+  const showsResults = useSyncExternalStore((listener) => cubit.subscribe(listener), current, current);
   const search = useShellSlots().search;
   const Results = search.DashboardSearchResults ?? search.SearchResultsView;
   const storage = usePageStorageScroll<HTMLDivElement>(PAGE_STORAGE_KEY);

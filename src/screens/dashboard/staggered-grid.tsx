@@ -1,100 +1,86 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { TileSpan } from '../../config/model';
 import { EagerImagesContext } from './eager-images';
-import { layOutStaggeredGrid, tileSize, type TilePlacement } from './staggered-layout';
-import { useMeasuredSize } from './use-measured-size';
+import { MeasuringStaggeredGrid } from './measured-staggered-grid';
+import { layOutTracks, type GridAxis, type Track, type TrackLayout, type TrackPlacement } from './staggered-tracks';
 
-export type GridAxis = 'vertical' | 'horizontal';
+export type { GridAxis };
 
 export interface StaggeredGridProps {
   /** The direction tiles run in; the cross axis is divided into `crossAxisCount` columns. */
   axis: GridAxis;
   crossAxisCount: number;
-  /** The grid's size across its columns. */
-  crossAxisExtent: number;
+  /** One cell's length as CSS (the grid's size across over the count), e.g. `calc(100cqw / 2)`. */
+  cellLength: string;
   spans: readonly TileSpan[];
   children: readonly ReactNode[];
-  /** Tiles that start within this distance along the axis load their pictures at once. */
-  eagerWithin?: number;
+  /**
+   * Which tiles load their pictures at once: those of the first band of cell-sized tiles that
+   * start within `within` pixels, taking a cell as `cellPixels` long.
+   */
+  eager?: { readonly within: number; readonly cellPixels: number };
 }
 
-function tileStyle(axis: GridAxis, tile: TilePlacement, cellLength: number, contentSized: boolean): CSSProperties {
-  const cross = { start: tile.crossAxisStart * cellLength, extent: tile.crossAxisCells * cellLength };
-  const main = contentSized ? undefined : tile.mainAxisExtent;
+const times = (cells: number, cellLength: string) => `calc(${cells} * ${cellLength})`;
+
+function trackTemplate(tracks: readonly Track[], cellLength: string): string {
+  return tracks.map((track) => (track.kind === 'fixed' ? times(track.cells, cellLength) : 'auto')).join(' ');
+}
+
+function tileStyle(axis: GridAxis, tile: TrackPlacement, cellLength: string): CSSProperties {
+  const track = tile.track + 1;
+  if (!tile.cells) {
+    const across = `${tile.crossAxisStart + 1} / span ${Math.max(tile.crossAxisCells, 1)}`;
+    return axis === 'vertical'
+      ? { gridRow: track, gridColumn: across, position: 'relative', overflow: 'hidden' }
+      : { gridColumn: track, gridRow: across, position: 'relative', overflow: 'hidden', width: 'max-content' };
+  }
+  const cross = { start: times(tile.crossAxisStart, cellLength), extent: times(tile.crossAxisCells, cellLength) };
+  const main = { start: times(tile.cells.offset, cellLength), extent: times(tile.cells.extent, cellLength) };
+  // Placed in its track's grid area: the area is the containing block of an absolute child.
   return axis === 'vertical'
-    ? { position: 'absolute', left: cross.start, width: cross.extent, top: tile.mainAxisOffset, height: main, overflow: 'hidden' }
-    : { position: 'absolute', top: cross.start, height: cross.extent, left: tile.mainAxisOffset, width: main ?? 'max-content', overflow: 'hidden' };
+    ? { position: 'absolute', gridRow: track, gridColumn: '1 / -1', left: cross.start, width: cross.extent, top: main.start, height: main.extent, overflow: 'hidden' }
+    : { position: 'absolute', gridColumn: track, gridRow: '1 / -1', top: cross.start, height: cross.extent, left: main.start, width: main.extent, overflow: 'hidden' };
 }
 
-interface MeasuredTileProps {
-  axis: GridAxis;
-  index: number;
-  style: CSSProperties;
-  onExtent: (index: number, extent: number) => void;
-  children: ReactNode;
-}
-
-/** One content-sized tile: reports its length along the grid's axis. */
-function MeasuredTile({ axis, index, style, onExtent, children }: MeasuredTileProps) {
-  const [ref, size] = useMeasuredSize<HTMLDivElement>();
-  const extent = axis === 'vertical' ? size.height : size.width;
-  useLayoutEffect(() => onExtent(index, extent), [index, extent, onExtent]);
-  return (
-    <div ref={ref} style={style} data-tile={index}>
-      {children}
-    </div>
-  );
-}
-
-/** Measured lengths of content-sized tiles, by index; 0 until measured. */
-function useContentExtents() {
-  const [extents, setExtents] = useState<readonly number[]>([]);
-  const set = useCallback((index: number, extent: number) => {
-    setExtents((previous) => {
-      if ((previous[index] ?? 0) === extent) return previous;
-      const next = [...previous];
-      next[index] = extent;
-      return next;
-    });
-  }, []);
-  const get = useCallback((index: number) => extents[index] ?? 0, [extents]);
-  return { get, set };
+function eagerTiles(layout: TrackLayout, eager: StaggeredGridProps['eager']): boolean[] {
+  const firstBand = layout.tracks.findIndex((track) => track.kind === 'fixed');
+  return layout.tiles.map((tile) => {
+    if (!eager) return false;
+    if (!tile.cells) return tile.track === 0;
+    return tile.track === firstBand && tile.cells.offset * eager.cellPixels < eager.within;
+  });
 }
 
 /**
  * A staggered grid with no spacing: each tile goes where its run of columns is free soonest,
  * sized by its span (cells across clamped to the count; cells down times the cell length; or
- * the content's own length).
+ * the content's own length). Laid out by CSS alone, so it is right from the first paint at any
+ * width; spans that only a measurement can place fall back to the measured grid.
  */
-export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, spans, children, eagerWithin }: StaggeredGridProps) {
-  const sizes = useMemo(() => spans.map((span) => tileSize(span, crossAxisCount, crossAxisExtent)), [spans, crossAxisCount, crossAxisExtent]);
-  const contentExtents = useContentExtents();
-  const layout = layOutStaggeredGrid(sizes, crossAxisCount, contentExtents.get);
-  const cellLength = crossAxisExtent / crossAxisCount;
+export function StaggeredGrid({ axis, crossAxisCount, cellLength, spans, children, eager }: StaggeredGridProps) {
+  const layout = useMemo(() => layOutTracks(spans, crossAxisCount), [spans, crossAxisCount]);
+  if (!layout) {
+    const eagerWithin = eager?.within;
+    return (
+      <MeasuringStaggeredGrid axis={axis} crossAxisCount={crossAxisCount} spans={spans} eagerWithin={eagerWithin}>
+        {children}
+      </MeasuringStaggeredGrid>
+    );
+  }
+  const eagerness = eagerTiles(layout, eager);
+  const template = trackTemplate(layout.tracks, cellLength);
   const outer: CSSProperties =
     axis === 'vertical'
-      ? { position: 'relative', width: '100%', height: layout.mainAxisExtent }
-      : { position: 'relative', height: '100%', width: layout.mainAxisExtent };
+      ? { display: 'grid', position: 'relative', width: '100%', gridTemplateRows: template, gridTemplateColumns: `repeat(${Math.max(crossAxisCount, 1)}, ${cellLength})` }
+      : { display: 'grid', position: 'relative', height: '100%', width: 'max-content', gridTemplateColumns: template, gridTemplateRows: `repeat(${Math.max(crossAxisCount, 1)}, ${cellLength})` };
   return (
     <div style={outer} data-testid="staggered-grid">
       {layout.tiles.map((tile, index) => {
-        const contentSized = sizes[index].mainAxis.kind === 'content';
-        const style = tileStyle(axis, tile, cellLength, contentSized);
         const child = children[index];
-        // Until the grid has been measured every tile sits at 0, so nothing counts as first screenful yet.
-        const content =
-          eagerWithin === undefined ? (
-            child
-          ) : (
-            <EagerImagesContext.Provider value={crossAxisExtent > 0 && tile.mainAxisOffset < eagerWithin}>{child}</EagerImagesContext.Provider>
-          );
-        return contentSized ? (
-          <MeasuredTile key={index} axis={axis} index={index} style={style} onExtent={contentExtents.set}>
-            {content}
-          </MeasuredTile>
-        ) : (
-          <div key={index} style={style} data-tile={index}>
-            {content}
+        return (
+          <div key={index} style={tileStyle(axis, tile, cellLength)} data-tile={index}>
+            {eager ? <EagerImagesContext.Provider value={eagerness[index]}>{child}</EagerImagesContext.Provider> : child}
           </div>
         );
       })}

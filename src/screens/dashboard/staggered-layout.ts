@@ -36,7 +36,7 @@ export interface GridLayout {
 }
 
 /** The run of `cells` columns whose lowest free offset is smallest; the first such run on ties. */
-function bestStart(offsets: readonly number[], cells: number): { start: number; offset: number } {
+export function bestStart(offsets: readonly number[], cells: number): { start: number; offset: number } {
   const window = Math.max(cells, 1);
   let best = { start: 0, offset: Number.POSITIVE_INFINITY };
   for (let start = 0; start + window <= offsets.length; start += 1) {

@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { ScreenConfig } from '../../config/model';
 import { screenConfigEquals } from '../../config/model/screen-equality';
 import type { SearchResult } from './search-result';
@@ -18,6 +17,17 @@ export function keywordIndex(screens: readonly ScreenConfig[]): Map<string, Scre
   return index;
 }
 
+type Matcher = typeof import('fuse.js').default;
+
+// The matcher loads with the first search, apart from the first screen's code. Every search
+// waits on the one load, so searches typed while it loads still answer in the order typed.
+let loadedMatcher: Matcher | undefined;
+let matcherLoad: Promise<Matcher> | undefined;
+function loadMatcher(): Promise<Matcher> {
+  matcherLoad ??= import('fuse.js').then((module) => (loadedMatcher = module.default));
+  return matcherLoad;
+}
+
 /** Fuzzy search over the keywords of the screens in the app's configuration. */
 export class ConfigSearchService implements SearchService {
   /** `appConfig` is the one the page frame read from the view tree when it made the service. */
@@ -27,6 +37,7 @@ export class ConfigSearchService implements SearchService {
     if (query.length === 0) return [];
     const index = keywordIndex(this.appConfig.screens.map((entry) => entry.screenConfig));
     if (index.size === 0) return [];
+    const Fuse = loadedMatcher ?? (await loadMatcher());
     const fuse = new Fuse([...index.keys()], { threshold: 0.3 });
     // A set by value: a screen reached again keeps its first place.
     const found: ScreenConfig[] = [];

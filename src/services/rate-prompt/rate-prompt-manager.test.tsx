@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/memory-preferences';
 import { runGuarded, uninstallGuardedZone } from '../../toolkit/guarded-zone';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
@@ -8,6 +8,7 @@ import { FieldAlreadyInitializedError, UninitializedFieldError } from './late-fi
 import { DAY_MS } from './prompt-conditions';
 import { RatePromptManager } from './rate-prompt-manager';
 import type { RatePromptSettings } from './rate-prompt-settings';
+import { loadRateDialog } from './store-review-prompt';
 import { useRatePromptAfterFrame } from './use-rate-prompt-after-frame';
 
 const T0 = Date.UTC(2026, 0, 10, 9);
@@ -44,6 +45,11 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+
+// The dialog's code is its own chunk: have it loaded, as it is once the app has been up a moment.
+beforeAll(async () => {
+  await loadRateDialog();
+});
 describe('RatePromptManager', () => {
   it('when disabled, creates no prompt, never touches the preferences and never shows', async () => {
     const store = new MemoryPreferences();

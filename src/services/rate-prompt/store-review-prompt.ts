@@ -1,9 +1,19 @@
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import type { PreferencesStore } from '../../platform/preferences';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { dialogRoute, type Navigator } from '../../toolkit/navigation';
 import type { PromptCondition, RateAnswer } from './prompt-conditions';
-import { RateDialog } from './rate-dialog';
+import { retryableLazy } from '../../toolkit/retryable-lazy';
+import type { RateDialog as RateDialogView } from './rate-dialog';
+
+// The dialog's code loads when it is first shown.
+const lazyRateDialog = retryableLazy<ComponentProps<typeof RateDialogView>>(() => import('./rate-dialog').then((m) => ({ default: m.RateDialog })), null);
+const RateDialog = lazyRateDialog.Component;
+
+export const preloadRateDialog = (onFailure: (error: unknown) => void): void => lazyRateDialog.preload(onFailure);
+
+/** Loads the dialog's code; rejects when it cannot. */
+export const loadRateDialog = (): Promise<void> => lazyRateDialog.load();
 
 export interface StoreReviewPromptOptions {
   /** Every stored key is this prefix followed by the condition's own key. */

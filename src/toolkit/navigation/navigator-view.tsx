@@ -65,10 +65,9 @@ function RouteLayer({ route, covered, navigator, errorView }: RouteLayerProps) {
 
 /** Draws the route stack. Covered pages stay mounted (their state is kept) but are hidden and inert. */
 export function NavigatorView({ navigator, pageErrorView = plainPageErrorView }: { navigator: Navigator; pageErrorView?: PageErrorView }) {
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-  );
+  const current = () => navigator.routes;
+  // The same routes serve the prerendered page, so taking it over finds what it drew.
+  const routes = useSyncExternalStore((listener) => navigator.subscribe(listener), current, current);
   // Everything below the topmost opaque route is covered; dialogs leave their page visible.
   let firstVisible = 0;
   for (let i = routes.length - 1; i >= 0; i -= 1) {

@@ -9,10 +9,9 @@ interface AnyHolder {
 
 /** Follows a state holder's current state, re-rendering on each emitted state. */
 export function useHolderState<S>(holder: Cubit<S>): S {
-  return useSyncExternalStore(
-    (listener) => holder.subscribe(listener),
-    () => holder.state,
-  );
+  const current = () => holder.state;
+  // The same state serves the prerendered page, so taking it over finds what it drew.
+  return useSyncExternalStore((listener) => holder.subscribe(listener), current, current);
 }
 
 /**

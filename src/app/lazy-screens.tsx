@@ -1,0 +1,23 @@
+import type { AboutScreenConfig } from '../config/model';
+import type { PhotoGalleryScreenProps } from '../screens/gallery';
+import { preloadRateDialog } from '../services/rate-prompt';
+import { devLog } from '../toolkit/dev-log';
+import { retryableLazy } from '../toolkit/retryable-lazy';
+import { preloadPageDrawer } from './shell/page-frame';
+
+const gallery = retryableLazy<PhotoGalleryScreenProps>(() => import('../screens/gallery').then((m) => ({ default: m.PhotoGalleryScreen })), null);
+const about = retryableLazy<{ config: AboutScreenConfig }>(() => import('../screens/about/about-page').then((m) => ({ default: m.AboutPage })), null);
+
+export const LazyPhotoGalleryScreen = gallery.Component;
+export const LazyAboutPage = about.Component;
+
+// Only logged: a screen whose code did not preload loads again when it opens, and a failure then shows.
+const notPreloaded = (error: unknown) => devLog.write(`Screen code not preloaded: ${String(error)}`);
+
+/** Fetches the screens and overlays the first screen does not draw, so a first tap need not wait for them. */
+export function preloadLaterScreens(): void {
+  gallery.preload(notPreloaded);
+  about.preload(notPreloaded);
+  preloadPageDrawer(notPreloaded);
+  preloadRateDialog(notPreloaded);
+}

@@ -1,0 +1,28 @@
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+
+type TooltipComponent = typeof import('@mui/material/Tooltip').default;
+
+// The tooltip (and its positioning engine) is no part of the first paint: it loads once a
+// button that has one is on screen, and the button shows without it until then.
+let loaded: TooltipComponent | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+export function preloadTooltip(): Promise<void> {
+  loading ??= import('@mui/material/Tooltip').then((module) => {
+    loaded = module.default;
+    listeners.forEach((listener) => listener());
+  });
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
+  const Tooltip = useSyncExternalStore(subscribe, () => loaded, () => undefined);
+  useEffect(() => void preloadTooltip(), []);
+  return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;
+}
