@@ -60,4 +60,31 @@ describe('SentryCrashReporter against a local ingest server', () => {
       versionCode: '1007',
     });
   });
+
+  it('while its code cannot load, reports resolve without raising; the next report loads again and is sent', async () => {
+    let attempts = 0;
+    const reporter = new SentryCrashReporter(async () => {
+      attempts += 1;
+      if (attempts <= 2) throw new TypeError('Failed to fetch dynamically imported module');
+      return import('@sentry/react');
+    });
+    const runner = vi.fn();
+    await expect(
+      reporter.init((options) => {
+        options.dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/42`;
+        options.sampleRate = 1;
+      }, runner),
+    ).rejects.toThrow(TypeError);
+    expect(runner).toHaveBeenCalledOnce();
+    reporter.navigatorObserver().didPush({ name: '/a' } as never, undefined);
+
+    // A rejection here would go back to the guarded zone and round again, for ever.
+    await expect(reporter.captureException(new Error('lost while offline'))).resolves.toBeUndefined();
+    expect(attempts).toBe(2);
+
+    await reporter.captureException(new Error('sent once back online'));
+    await flushCrashReports(3000);
+    expect(attempts).toBe(3);
+    expect(envelopes.some((text) => text.includes('sent once back online'))).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import type * as SentrySdk from '@sentry/react';
+import { devLog } from '../toolkit/dev-log';
 import type { NavigatorObserver } from '../toolkit/navigation/navigator';
 
 export interface CrashReportOptions {
@@ -36,49 +37,96 @@ function routeLabel(route: { name?: string } | undefined): string | undefined {
 }
 
 type Sdk = typeof SentrySdk;
+type SdkLoader = () => Promise<Sdk>;
 
-// The SDK loads apart from the first screen's code; whatever asks for it before then waits.
-let sdkLoad: Promise<Sdk> | undefined;
-let loadedSdk: Sdk | undefined;
-function sdk(): Promise<Sdk> {
-  sdkLoad ??= import('@sentry/react').then((module) => (loadedSdk = module));
-  return sdkLoad;
+const importSdk: SdkLoader = () => import('@sentry/react');
+
+/**
+ * The SDK loads apart from the first screen's code; whatever asks for it before then waits.
+ * A failed load (offline, a replaced chunk) is not kept: the next use loads again.
+ */
+function sdkLoader(load: SdkLoader) {
+  let loading: Promise<Sdk> | undefined;
+  let loaded: Sdk | undefined;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load(): Promise<Sdk> {
+      loading ??= load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
 }
 
-/** Runs `use` with the SDK: at once when it is loaded, else once it is. */
-function withSdk(use: (sdk: Sdk) => void): void {
-  if (loadedSdk) use(loadedSdk);
-  else void sdk().then(use);
+const defaultSdk = sdkLoader(importSdk);
+
+// Never thrown on: a reporter that cannot load must not raise an error of its own, which the
+// guarded zone would hand straight back to it.
+function reporterUnavailable(error: unknown): void {
+  devLog.write(`Crash reporter not loaded: ${String(error)}`);
 }
 
 export class SentryCrashReporter implements CrashReporter {
-  /** The SDK once `init` has set it up. */
+  private readonly sdk: ReturnType<typeof sdkLoader>;
+  private options: Partial<CrashReportOptions> | undefined;
+  /** The SDK once set up with the options; cleared when loading it failed. */
   private ready: Promise<Sdk> | undefined;
+
+  constructor(load?: SdkLoader) {
+    this.sdk = load ? sdkLoader(load) : defaultSdk;
+  }
 
   async init(configure: (options: Partial<CrashReportOptions>) => void, appRunner: () => void): Promise<void> {
     const options: Partial<CrashReportOptions> = {};
     configure(options);
-    const beforeSend = options.beforeSend;
+    this.options = options;
     // The SDK loads while the app runner's work gets going; reports made meanwhile wait for it.
-    this.ready = sdk().then((Sentry) => {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        // The guarded zone already routes uncaught errors here; the SDK's own handlers would report them twice.
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint) as unknown as typeof event | null
-          : undefined,
-      });
-      return Sentry;
-    });
+    const ready = this.setUp();
     appRunner();
-    await this.ready;
+    await ready;
+  }
+
+  private setUp(): Promise<Sdk> {
+    const options = this.options ?? {};
+    this.ready ??= this.sdk.load().then(
+      (Sentry) => {
+        const beforeSend = options.beforeSend;
+        Sentry.init({
+          dsn: options.dsn,
+          release: options.release,
+          sampleRate: options.sampleRate,
+          // The guarded zone already routes uncaught errors here; the SDK's own handlers would report them twice.
+          integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+          beforeSend: beforeSend
+            ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint) as unknown as typeof event | null
+            : undefined,
+        });
+        return Sentry;
+      },
+      (error: unknown) => {
+        this.ready = undefined;
+        throw error;
+      },
+    );
+    return this.ready;
+  }
+
+  /** Runs `use` with the SDK: at once when it is loaded, else once it is; dropped when it cannot load. */
+  private withSdk(use: (sdk: Sdk) => void): void {
+    const loaded = this.sdk.loaded;
+    if (loaded) use(loaded);
+    else this.sdk.load().then(use, reporterUnavailable);
   }
 
   configureScope(callback: (scope: CrashScope) => void): void {
-    withSdk((Sentry) => {
+    this.withSdk((Sentry) => {
       const scope = Sentry.getCurrentScope();
       callback({
         setUser: (user) => scope.setUser(user),
@@ -89,12 +137,19 @@ export class SentryCrashReporter implements CrashReporter {
 
   async captureException(error: unknown, stack?: string): Promise<void> {
     const captured = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
-    (await (this.ready ?? sdk())).captureException(captured);
+    let Sentry: Sdk;
+    try {
+      Sentry = await this.setUp();
+    } catch (loadError) {
+      reporterUnavailable(loadError);
+      return;
+    }
+    Sentry.captureException(captured);
   }
 
   navigatorObserver(): NavigatorObserver {
     const record = (type: 'push' | 'pop', from: string | undefined, to: string | undefined) =>
-      withSdk((Sentry) => Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: type, from, to } }));
+      this.withSdk((Sentry) => Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: type, from, to } }));
     return {
       didPush: (route, previous) => record('push', routeLabel(previous), routeLabel(route)),
       didPop: (route, previous) => record('pop', routeLabel(route), routeLabel(previous)),
@@ -104,5 +159,5 @@ export class SentryCrashReporter implements CrashReporter {
 
 /** Flushes queued reports; for tests and shutdown. */
 export async function flushCrashReports(timeoutMs = 2000): Promise<boolean> {
-  return (await sdk()).flush(timeoutMs);
+  return (await defaultSdk.load()).flush(timeoutMs);
 }
