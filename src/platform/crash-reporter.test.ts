@@ -76,7 +76,7 @@ describe('SentryCrashReporter against a local ingest server', () => {
       }, runner),
     ).rejects.toThrow(TypeError);
     expect(runner).toHaveBeenCalledOnce();
-    reporter.navigatorObserver().didPush({ name: '/a' } as never, undefined);
+    reporter.navigatorObserver().didPush?.({ name: '/a' } as never, undefined);
 
     // A rejection here would go back to the guarded zone and round again, for ever.
     await expect(reporter.captureException(new Error('lost while offline'))).resolves.toBeUndefined();
