@@ -1,7 +1,7 @@
 // The app's speed as a new user meets it, against small reference pages measured in the same
 // run: Chromium at 4x CPU throttle, 360x800 with touch, served from 127.0.0.1; medians of RUNS.
 // Prints each figure against its target; exits non-zero when a target is missed.
-// Runs against a built app (dist/, or BENCH_DIST), served with the reference pages on BENCH_PORT (default 4254).
+// Runs against a built app (dist/, or BENCH_DIST), served with the reference pages on BENCH_PORT (default: a free port).
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,7 +12,7 @@ import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenScript } from './first-scr
 
 const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
-const PORT = Number(process.env.BENCH_PORT ?? 4254);
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const REFERENCE_PATH = '/__bench';
 const CPU_THROTTLE = 4;
 const DASHBOARD = '/dashboard_1632557198_41a6fed5da';
@@ -42,14 +42,20 @@ async function buildReferences(picture) {
   writeFileSync(join(src, 'bare.html'), `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div id="root"></div><script type="module" src="./bare.jsx"></script></body>`);
   writeFileSync(
     join(src, 'bare.jsx'),
-    `import { createRoot } from 'react-dom/client';
+    `import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { AppBar, ButtonBase, Card, Toolbar, Typography } from '@mui/material';
-const tap = () => { document.body.dataset.tapped = String(performance.now()); };
-createRoot(document.getElementById('root')).render(<>
+// A tap on a card pushes a view in place of the cards, as the app's card pushes its gallery.
+function Bare() {
+  const [opened, setOpened] = useState(0);
+  return <>
   <AppBar position="static"><Toolbar><Typography variant="h6">Bare</Typography></Toolbar></AppBar>
+  {opened ? <div data-route="/opened"><Typography>Card {opened}</Typography></div> :
   <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-    {[1, 2, 3, 4].map((n) => <Card key={n} style={{ margin: 10, height: 340 }}><ButtonBase data-card onClick={tap} style={{ width: '100%', height: '100%' }}>Card {n}</ButtonBase></Card>)}
-  </div></>);`,
+    {[1, 2, 3, 4].map((n) => <Card key={n} style={{ margin: 10, height: 340 }}><ButtonBase data-card onClick={() => setOpened(n)} style={{ width: '100%', height: '100%' }}>Card {n}</ButtonBase></Card>)}
+  </div>}</>;
+}
+createRoot(document.getElementById('root')).render(<Bare />);`,
   );
   await build({
     configFile: false,
@@ -139,20 +145,19 @@ async function firstScreenRun(browser, appUrl, refUrl) {
     result[key] = await lcpOf(page);
     await context.close();
   }
-  {
-    const { context, page } = await newPage(browser);
-    await page.addInitScript((route) => {
-      new MutationObserver(() => {
-        if (!window.__bench.answeredAt && document.querySelector(`[data-route="${route}"], [data-testid="test-ad-interstitial"]`)) window.__bench.answeredAt = performance.now();
-      }).observe(document, { subtree: true, childList: true });
-    }, GALLERY);
+  // Both pages answer a tap alike: the first moment the view it pushes is in the document.
+  for (const [key, url, point, answer] of [
     // The "Other" card: the fourth tile, second column of the second row.
-    result.appTap = await timeToAnsweredTap(page, `${appUrl}/`, { x: 270, y: 650 }, () => window.__bench.answeredAt);
-    await context.close();
-  }
-  {
+    ['appTap', `${appUrl}/`, { x: 270, y: 650 }, `[data-route="${GALLERY}"], [data-testid="test-ad-interstitial"]`],
+    ['bareTap', `${refUrl}/bare.html`, { x: 270, y: 500 }, '[data-route="/opened"]'],
+  ]) {
     const { context, page } = await newPage(browser);
-    result.bareTap = await timeToAnsweredTap(page, `${refUrl}/bare.html`, { x: 270, y: 500 }, () => Number(document.body.dataset.tapped ?? 0));
+    await page.addInitScript((selector) => {
+      new MutationObserver(() => {
+        if (!window.__bench.answeredAt && document.querySelector(selector)) window.__bench.answeredAt = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    }, answer);
+    result[key] = await timeToAnsweredTap(page, url, point, () => window.__bench.answeredAt);
     await context.close();
   }
   return result;
@@ -247,7 +252,7 @@ async function touchDrag(page, from, to, steps = 8) {
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: build first`);
   const server = await serve();
-  const appUrl = `http://127.0.0.1:${PORT}`;
+  const appUrl = `http://127.0.0.1:${server.address().port}`;
   const refUrl = `${appUrl}${REFERENCE_PATH}`;
   let browser;
   let missed = 0;

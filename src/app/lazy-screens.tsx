@@ -3,6 +3,7 @@ import type { PhotoGalleryScreenProps } from '../screens/gallery';
 import { preloadRateDialog } from '../services/rate-prompt';
 import { devLog } from '../toolkit/dev-log';
 import { retryableLazy } from '../toolkit/retryable-lazy';
+import { runWhenIdle } from '../toolkit/when-idle';
 import { preloadPageDrawer } from './shell/page-frame';
 
 const gallery = retryableLazy<PhotoGalleryScreenProps>(() => import('../screens/gallery').then((m) => ({ default: m.PhotoGalleryScreen })), null);
@@ -16,8 +17,11 @@ const notPreloaded = (error: unknown) => devLog.write(`Screen code not preloaded
 
 /** Fetches the screens and overlays the first screen does not draw, so a first tap need not wait for them. */
 export function preloadLaterScreens(): void {
+  // The gallery is what a first tap opens; the rest wait for an idle moment, so they never hold up that tap.
   gallery.preload(notPreloaded);
-  about.preload(notPreloaded);
-  preloadPageDrawer(notPreloaded);
-  preloadRateDialog(notPreloaded);
+  runWhenIdle(() => {
+    about.preload(notPreloaded);
+    preloadPageDrawer(notPreloaded);
+    preloadRateDialog(notPreloaded);
+  });
 }

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { runWhenIdle } from '../../toolkit/when-idle';
 
 type TooltipComponent = typeof import('@mui/material/Tooltip').default;
 
 // The tooltip (and its positioning engine) is no part of the first paint: it loads once a
-// button that has one is on screen, and the button shows without it until then.
+// button that has one is on screen and the thread is idle, and the button shows without it until then.
 let loaded: TooltipComponent | undefined;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
@@ -23,6 +24,7 @@ function subscribe(listener: () => void): () => void {
 
 export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
   const Tooltip = useSyncExternalStore(subscribe, () => loaded, () => undefined);
-  useEffect(() => void preloadTooltip(), []);
+  // Loading it re-renders every button that has one: not while a first tap may be on its way.
+  useEffect(() => runWhenIdle(() => void preloadTooltip()), []);
   return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;
 }

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { TileSpan } from '../../config/model';
 import { EagerImagesContext } from './eager-images';
 import { MeasuringStaggeredGrid } from './measured-staggered-grid';
@@ -80,7 +80,8 @@ export function StaggeredGrid({ axis, crossAxisCount, cellLength, spans, childre
         const child = children[index];
         return (
           <div key={index} style={tileStyle(axis, tile, cellLength)} data-tile={index}>
-            {eager ? <EagerImagesContext.Provider value={eagerness[index]}>{child}</EagerImagesContext.Provider> : child}
+            {/* Each tile takes over its prerendered markup on its own: a tap on one does so first, the rest when idle. */}
+            <Suspense fallback={null}>{eager ? <EagerImagesContext.Provider value={eagerness[index]}>{child}</EagerImagesContext.Provider> : child}</Suspense>
           </div>
         );
       })}
