@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { devLog } from '../../toolkit/dev-log';
 import { runWhenIdle } from '../../toolkit/when-idle';
 
 type TooltipComponent = typeof import('@mui/material/Tooltip').default;
@@ -10,10 +11,17 @@ let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 export function preloadTooltip(): Promise<void> {
-  loading ??= import('@mui/material/Tooltip').then((module) => {
-    loaded = module.default;
-    listeners.forEach((listener) => listener());
-  });
+  loading ??= import('@mui/material/Tooltip').then(
+    (module) => {
+      loaded = module.default;
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      // Buttons work without their tooltip; the next button shown tries again.
+      loading = undefined;
+      devLog.write(`Tooltip code not loaded: ${String(error)}`);
+    },
+  );
   return loading;
 }
 
