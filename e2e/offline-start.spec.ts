@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { firstScreenScripts } from '../scripts/first-screen-script.mjs';
 import { dismissInterstitial } from './support/interstitial';
 
 const OTHER = '/photogallery_1632559338_db49c36ccb';
@@ -11,8 +12,7 @@ test('started while no later code can load: the dashboard works, a card shows th
   page.on('pageerror', (error) => errors.push(error.message));
   // The first screen's code (the entry and its preloads) comes; nothing that loads later does:
   // the crash reporter, the screens, the platform plug-ins' web code.
-  const html = await (await page.request.get('/')).text();
-  const firstScreenCode = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]));
+  const firstScreenCode = new Set(firstScreenScripts(await (await page.request.get('/')).text()));
   expect(firstScreenCode.size).toBeGreaterThan(0);
   const laterCode = (url: URL) => SCRIPT.test(url.pathname) && !firstScreenCode.has(url.pathname);
   await page.route(laterCode, (route) => route.abort('internetdisconnected'));

@@ -10,7 +10,7 @@ let loaded: TooltipComponent | undefined;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
-export function preloadTooltip(): Promise<void> {
+function preloadTooltip(): Promise<void> {
   loading ??= import('@mui/material/Tooltip').then(
     (module) => {
       loaded = module.default;

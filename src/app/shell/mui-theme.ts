@@ -7,12 +7,13 @@ import type { TextTheme, ThemeData } from '../../toolkit/theme/theme-data';
 const MUI_VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline'] as const;
 
 function typographyOf(textTheme: TextTheme | undefined): TypographyVariantsOptions {
-  // Labels show exactly as written: the library would upper-case every button.
-  const options: Record<string, unknown> = { fontFamily: fontFamilyCss('Roboto'), button: { textTransform: 'none' } };
+  const options: Record<string, unknown> = { fontFamily: fontFamilyCss('Roboto') };
   for (const variant of MUI_VARIANTS) {
     const style = textTheme?.[variant];
-    if (style) options[variant] = variant === 'button' ? { ...textStyleCss(style), textTransform: 'none' } : textStyleCss(style);
+    if (style) options[variant] = textStyleCss(style);
   }
+  // Labels show exactly as written: the library would upper-case every button.
+  options.button = { ...(options.button as object | undefined), textTransform: 'none' };
   return options as TypographyVariantsOptions;
 }
 

@@ -21,7 +21,7 @@ export class PhotoPageController implements PagePosition {
     this.current = initialPage;
   }
 
-  /** The page the pager has settled on. */
+  /** The page the pager has settled on (where a pager built again opens). */
   get currentPage(): number {
     return this.current;
   }
@@ -39,11 +39,6 @@ export class PhotoPageController implements PagePosition {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  /** The whole page to build a new pager at. */
-  get initialPage(): number {
-    return this.current;
-  }
 
   /** Called by the pager; answers the detach function. */
   attach(handle: PagerHandle): () => void {

@@ -89,7 +89,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   return (
     <Swiper
       modules={[Zoom]}
-      initialSlide={controller.initialPage}
+      initialSlide={controller.currentPage}
       spaceBetween={pageSize.width * (VIEWPORT_FRACTION - 1)}
       zoom={{ minRatio: 1, maxRatio: 2, toggle: false }}
       style={{ width: pageSize.width, height: pageSize.height, background }}

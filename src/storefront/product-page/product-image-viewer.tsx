@@ -4,15 +4,11 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useViewportSize } from '../../app/shell/use-viewport-size';
+import { useScreenSize } from '../../app/shell/use-viewport-size';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { runHeroTransition } from '../../screens/shared/hero-transition';
 import { imageHeroTag } from './image-hero-tag';
 import { DEFAULT_ZOOM_LIMITS, zoomLimits, type Size } from './zoom-limits';
-
-function viewSize(): Size {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
 
 /**
  * The image at its contained size, whatever its own size: as wide as the page, or as high, whichever
@@ -33,12 +29,13 @@ const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 
 interface ViewerPageProps {
   readonly url: string;
+  readonly screen: Size;
   readonly naturalSize: Size | undefined;
   readonly onNaturalSize: (size: Size) => void;
 }
 
-function ViewerPage({ url, naturalSize, onNaturalSize }: ViewerPageProps) {
-  const maxRatio = naturalSize ? zoomLimits(naturalSize, viewSize()).maxRatio : DEFAULT_ZOOM_LIMITS.maxRatio;
+function ViewerPage({ url, screen, naturalSize, onNaturalSize }: ViewerPageProps) {
+  const maxRatio = naturalSize ? zoomLimits(naturalSize, screen).maxRatio : DEFAULT_ZOOM_LIMITS.maxRatio;
   return (
     <>
       {/* Outside the zoom container: the zoom module scales the container's first image or svg. */}
@@ -69,8 +66,8 @@ function ViewerPage({ url, naturalSize, onNaturalSize }: ViewerPageProps) {
 export function ProductImageViewer({ imageUrls, initialIndex }: { imageUrls: readonly string[]; initialIndex: number }) {
   const navigator = useNavigator();
   const [naturalSizes, setNaturalSizes] = useState<Readonly<Record<number, Size>>>({});
-  // The upper limits depend on the screen's shape: work them out again after a resize or rotation.
-  useViewportSize();
+  // The upper limits depend on the screen's shape: worked out again after a resize or rotation.
+  const screen = useScreenSize();
   return (
     <div data-testid="product-image-viewer" style={{ position: 'absolute', inset: 0, background: 'black' }}>
       <Swiper
@@ -85,6 +82,7 @@ export function ProductImageViewer({ imageUrls, initialIndex }: { imageUrls: rea
           <SwiperSlide key={`${index}-${url}`}>
             <ViewerPage
               url={url}
+              screen={screen}
               naturalSize={naturalSizes[index]}
               onNaturalSize={(size) => setNaturalSizes((all) => ({ ...all, [index]: size }))}
             />
