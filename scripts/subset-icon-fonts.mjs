@@ -1,4 +1,4 @@
-// Cuts the icon fonts down to the glyphs the app draws (src/app/shell/icon-font-glyphs.json),
+// Cuts the icon fonts down to the glyphs the app draws (src/shell/icon-font-glyphs.json),
 // so the first screen fetches a few kilobytes of icons instead of whole fonts.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const glyphs = JSON.parse(readFileSync(join(root, 'src/app/shell/icon-font-glyphs.json'), 'utf8'));
-const outDir = join(root, 'src/app/shell/icon-fonts');
+const glyphs = JSON.parse(readFileSync(join(root, 'src/shell/icon-font-glyphs.json'), 'utf8'));
+const outDir = join(root, 'src/shell/icon-fonts');
 
 const fonts = [
   { source: '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2', out: 'material-icons.woff2', codePoints: Object.values(glyphs.materialIcons) },

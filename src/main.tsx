@@ -1,12 +1,12 @@
-import './app/shell/fonts';
+import './shell/fonts';
 import { appParts, crashReporter } from './app/app-parts';
 import { initAppServices } from './app/app-services';
-import { buildAppConfig } from './app/build-app-config';
+import { buildAppConfig } from './shell/build-app-config';
 import { mountRootView } from './app/mount-root-view';
-import { navigationService, type NavigationGuard } from './app/shell/navigation-service';
+import { navigationService, type NavigationGuard } from './shell/navigation-service';
 import { createStartUp } from './app/start-up';
 import { buildSettings } from './config/build-settings';
-import { removeLaunchScreen } from './launch-screen/take-over';
+import { removeLaunchScreen } from './app/launch-screen/take-over';
 import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
@@ -25,7 +25,7 @@ function main(): void {
     // The analytics client loads apart from the first screen's code.
     onFirebaseStarted: (app) =>
       unawaited(
-        import('./app/shell/analytics/analytics-instance').then(({ createAnalyticsService }) =>
+        import('./shell/analytics/analytics-instance').then(({ createAnalyticsService }) =>
           navigationService().addGuard(createAnalyticsService(app)),
         ),
       ),

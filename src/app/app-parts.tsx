@@ -9,10 +9,10 @@ import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
 import { LazyAboutPage, LazyPhotoGalleryScreen, preloadLaterScreens } from './lazy-screens';
 import type { RootAppParts } from './root-app';
-import { DashboardScaffold } from './shell/dashboard-scaffold';
-import { shellNavigatorObservers } from './shell/navigator-observers';
-import { ShellTheme } from './shell/shell-theme';
-import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from './shell/shell-slots';
+import { DashboardScaffold } from '../shell/dashboard-scaffold';
+import { shellNavigatorObservers } from '../shell/navigator-observers';
+import { ShellTheme } from '../shell/shell-theme';
+import { defaultShellSlots, ShellSlotsContext, type ShellSlots } from '../shell/shell-slots';
 
 export const crashReporter = new SentryCrashReporter();
 
@@ -56,6 +56,5 @@ export function appParts(): RootAppParts {
     },
     frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,
     backButton: hardwareBackButton,
-    // End-to-end checks drive the navigator directly; other builds never expose it.
   };
 }

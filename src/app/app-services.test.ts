@@ -13,8 +13,8 @@ import {
 import { FakeAdsClient } from '../services/ads/test-support/fake-ads-client';
 import { ReportingService } from '../services/reporting/reporting-service';
 import { initAppServices } from './app-services';
-import type { AppConfig } from './app-config';
-import { testAppConfig } from './test-support/test-app-config';
+import type { AppConfig } from '../shell/app-config';
+import { testAppConfig } from '../shell/test-support/test-app-config';
 
 interface Run {
   guards: NavigationGuardLike[];

@@ -15,7 +15,7 @@ import {
 } from '../services/ads';
 import { ReportingService } from '../services/reporting';
 import type { ReportingEndpoint } from '../config/model';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../shell/app-config';
 
 /** Android systems below this SDK level run without ads. */
 export const MIN_ANDROID_SDK_FOR_ADS = 20;

@@ -1,5 +1,5 @@
 import type { CrashEvent } from '../platform/crash-reporter';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../shell/app-config';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
@@ -10,7 +10,7 @@ export function releaseName(config: Pick<AppConfig, 'packageId' | 'appVersion' |
 /** Before-send hook: a text hint becomes the "activity" tag; no event is ever dropped. */
 export function addActivityTag(event: CrashEvent, hint: unknown): CrashEvent {
   if (typeof hint !== 'string') return event;
-  event.tags = { ...(event.tags ?? {}), activity: hint };
+  event.tags = { ...event.tags, activity: hint };
   return event;
 }
 

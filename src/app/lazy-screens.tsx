@@ -4,7 +4,7 @@ import { preloadRateDialog } from '../services/rate-prompt';
 import { devLog } from '../toolkit/dev-log';
 import { retryableLazy } from '../toolkit/retryable-lazy';
 import { runWhenIdle } from '../toolkit/when-idle';
-import { preloadPageDrawer } from './shell/page-frame';
+import { preloadPageDrawer } from '../shell/page-frame';
 
 const gallery = retryableLazy<PhotoGalleryScreenProps>(() => import('../screens/gallery').then((m) => ({ default: m.PhotoGalleryScreen })), null);
 const about = retryableLazy<{ config: AboutScreenConfig }>(() => import('../screens/about/about-page').then((m) => ({ default: m.AboutPage })), null);

@@ -4,7 +4,7 @@ import { runGuarded, uninstallGuardedZone } from '../toolkit/guarded-zone';
 import { mountRootView } from './mount-root-view';
 import { PAGE_ERROR_TITLE } from './page-error-view';
 import type { RootAppParts } from './root-app';
-import { testAppConfig } from './test-support/test-app-config';
+import { testAppConfig } from '../shell/test-support/test-app-config';
 import { entryOf, testDashboard } from '../config/test-support/screen-fixtures';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { ErrorBoundary } from 'react-error-boundary';
-import { takeOverLaunchScreen } from '../launch-screen/take-over';
-import type { AppConfig } from './app-config';
+import { takeOverLaunchScreen } from './launch-screen/take-over';
+import type { AppConfig } from '../shell/app-config';
 import { AppErrorPanel } from './page-error-view';
 import { RootApp, type RootAppParts } from './root-app';
 import { rootErrorRouting } from './root-error-routing';

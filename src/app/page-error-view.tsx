@@ -1,4 +1,4 @@
-import { ErrorPanel } from '../screens/shared/error-panel';
+import { ErrorPanel } from '../shell/error-panel';
 import type { PageErrorView } from '../toolkit/navigation/navigator-view';
 
 export const PAGE_ERROR_TITLE = 'Error';

@@ -7,7 +7,7 @@ import type { ScreenEntry } from '../config/model';
 import type { Navigator } from '../toolkit/navigation/navigator';
 import { RootApp, type RootAppParts } from './root-app';
 import { buildRouteTable, type ScreenViews } from './route-table';
-import { testAppConfig } from './test-support/test-app-config';
+import { testAppConfig } from '../shell/test-support/test-app-config';
 import { testAbout, testDashboard, testGallery } from '../config/test-support/screen-fixtures';
 
 const views: ScreenViews = {

@@ -4,11 +4,11 @@ import type { ScreenEntry } from '../config/model';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/navigator-view';
 import { bindBackButton, bindBrowserHistory, type BackButtonSource } from '../toolkit/navigation/back-button';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../shell/app-config';
 import { buildRouteTable, type ScreenViews } from './route-table';
-import { AppConfigContext } from './shell/app-config-context';
-import { MediaStatusCubit } from './shell/media-status-cubit';
-import { MediaStatusHolder } from './shell/media-status-context';
+import { AppConfigContext } from '../shell/app-config-context';
+import { MediaStatusCubit } from '../shell/media-status-cubit';
+import { MediaStatusHolder } from '../shell/media-status-context';
 import { pageErrorView } from './page-error-view';
 
 export const SUPPORTED_LOCALES = ['en-US'] as const;

@@ -3,8 +3,8 @@ import { devLog } from '../toolkit/dev-log';
 import { reportUncaught } from '../toolkit/guarded-zone';
 
 /**
- * Where React's errors go: the one place a root is given its error callbacks (the live root and
- * any launch-screen root alike). Both reach the guarded zone, and so the crash reporter, once:
+ * Where React's errors go: the one place the app's root is given its error callbacks, whether it
+ * hydrates the launch screen or draws anew. Both reach the guarded zone, and so the crash reporter, once:
  * an error a boundary caught (a page then shows its error view) and an uncaught one. With these
  * set React no longer reports to the window itself, which would count the error twice.
  */

@@ -7,7 +7,7 @@ import type {
 } from '../config/model';
 import type { RouteTable } from '../toolkit/navigation/navigator';
 import type { RouteBuilder } from '../toolkit/navigation/route';
-import { useAppConfig } from './shell/app-config-context';
+import { useAppConfig } from '../shell/app-config-context';
 
 /** The view each configured screen kind is shown with. */
 export interface ScreenViews {

@@ -7,7 +7,7 @@ import { errorLogHook, resetErrorLogHook } from '../toolkit/error-log-hook';
 import { uninstallGuardedZone } from '../toolkit/guarded-zone';
 import { addActivityTag, releaseName } from './crash-report-options';
 import { createStartUp, type StartUpDeps } from './start-up';
-import { testAppConfig } from './test-support/test-app-config';
+import { testAppConfig } from '../shell/test-support/test-app-config';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -2,7 +2,7 @@ import type { CrashReporter } from '../platform/crash-reporter';
 import { devLog } from '../toolkit/dev-log';
 import { setErrorLogHook } from '../toolkit/error-log-hook';
 import { runGuarded } from '../toolkit/guarded-zone';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../shell/app-config';
 import { addActivityTag, ERROR_SAMPLE_RATE, releaseName, scopeTags } from './crash-report-options';
 
 /** What the start-up sequence drives; each piece is replaceable in tests. */

@@ -1,11 +1,11 @@
 // End-to-end builds only: the product page against a storefront that the test answers for.
 // A button stands in for the product search result, which this app's configuration never yields.
-import '../app/shell/fonts';
+import '../shell/fonts';
 import { Button, CssBaseline } from '@mui/material';
 import { createRoot } from 'react-dom/client';
-import { buildAppConfig } from '../app/build-app-config';
-import { AppConfigContext } from '../app/shell/app-config-context';
-import { ShellTheme } from '../app/shell/shell-theme';
+import { buildAppConfig } from '../shell/build-app-config';
+import { AppConfigContext } from '../shell/app-config-context';
+import { ShellTheme } from '../shell/shell-theme';
 import { productScreenConfig, type ProductScreenConfig } from '../config/model';
 import { Navigator } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/navigator-view';

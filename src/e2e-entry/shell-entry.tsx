@@ -1,10 +1,10 @@
 // End-to-end builds only: the app's own start-up and root view with a configuration this app
 // does not have: galleries with the drawer, a gallery with several actions, and a page whose
 // configured screen is of another kind, so its build fails. Crash reports are recorded on the window.
-import '../app/shell/fonts';
-import type { AppConfig } from '../app/app-config';
+import '../shell/fonts';
+import type { AppConfig } from '../shell/app-config';
 import { appParts } from '../app/app-parts';
-import { buildAppConfig } from '../app/build-app-config';
+import { buildAppConfig } from '../shell/build-app-config';
 import { mountRootView } from '../app/mount-root-view';
 import { createStartUp } from '../app/start-up';
 import type { DrawerItem, PhotoGalleryScreenConfig, ScreenAction, ScreenConfig, ScreenEntry } from '../config/model';

@@ -5,12 +5,12 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { appParts } from '../app/app-parts';
-import { buildAppConfig } from '../app/build-app-config';
+import { buildAppConfig } from '../shell/build-app-config';
 import { RootApp } from '../app/root-app';
 import { currentTargetPlatform } from '../toolkit/theme/target-platform';
-import { EMOTION_KEY } from './launch-screen-marker';
+import { EMOTION_KEY } from '../app/launch-screen/launch-screen-marker';
 
-export { LAUNCH_SCREEN_ATTRIBUTE } from './launch-screen-marker';
+export { LAUNCH_SCREEN_ATTRIBUTE } from '../app/launch-screen/launch-screen-marker';
 
 export interface LaunchScreen {
   /** The root view's markup. */

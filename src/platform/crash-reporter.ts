@@ -118,11 +118,11 @@ export class SentryCrashReporter implements CrashReporter {
     return this.ready;
   }
 
-  /** Runs `use` with the SDK: at once when it is loaded, else once it is; dropped when it cannot load. */
-  private withSdk(use: (sdk: Sdk) => void): void {
+  /** Runs `run` with the SDK: at once when it is loaded, else once it is; dropped when it cannot load. */
+  private withSdk(run: (sdk: Sdk) => void): void {
     const loaded = this.sdk.loaded;
-    if (loaded) use(loaded);
-    else this.sdk.load().then(use, reporterUnavailable);
+    if (loaded) run(loaded);
+    else this.sdk.load().then(run, reporterUnavailable);
   }
 
   configureScope(callback: (scope: CrashScope) => void): void {

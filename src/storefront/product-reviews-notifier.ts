@@ -1,7 +1,7 @@
 import { devLog } from '../toolkit/dev-log';
 import { unawaited } from '../toolkit/guarded-zone';
 import { ChangeNotifier } from './change-notifier';
-import type { ProductReviewsData, ReviewsClient } from './reviews-client';
+import type { ProductReviewsData, ReviewsClient } from '../config/model/reviews-client';
 
 export enum StateLoadingProductsReviews {
   loading = 'StateLoadingProductsReviews.loading',

@@ -1,5 +1,5 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../config/model/storefront-settings';
 
 export const STOREFRONT_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '../toolkit/dev-log';
 import { StateLoadingProductsReviews } from './product-reviews-notifier';
-import type { ReviewsClient } from './reviews-client';
+import type { ReviewsClient } from '../config/model/reviews-client';
 import { StorefrontLoadError } from './storefront-errors';
 import {
   createStorefrontStore,
@@ -21,7 +21,7 @@ import {
   writeSelectedOptions,
   type StorefrontStore,
 } from './storefront-providers';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../config/model/storefront-settings';
 import { FIXTURE_PLAIN_PRODUCT_ID, FIXTURE_PRODUCT_ID, UNKNOWN_PRODUCT_ID } from './test-support/storefront-fixtures';
 import { startStorefrontServer, type StorefrontServer } from './test-support/storefront-server';
 

@@ -7,11 +7,11 @@ import { CartNotifier } from './cart-notifier';
 import type { OptionPayload } from './option-payload';
 import { ProductReviewsNotifier } from './product-reviews-notifier';
 import type { Product } from './records/product';
-import { UNKNOWN_REVIEW_SOURCE, type ReviewsClient } from './reviews-client';
+import { UNKNOWN_REVIEW_SOURCE, type ReviewsClient } from '../config/model/reviews-client';
 import { StorefrontClient, type StorefrontTransport } from './storefront-client';
 import { StorefrontException } from './storefront-errors';
 import { StorefrontRepository } from './storefront-repository';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../config/model/storefront-settings';
 
 export type StorefrontStore = ReturnType<typeof createStore>;
 

@@ -1,5 +1,22 @@
 // The storefront's two query documents; both select the same product fields.
 
+// Every amount the product page shows: a MoneyV2 of the shop's schema.
+const MONEY_FRAGMENT = `
+fragment MoneyFields on MoneyV2 {
+  amount,
+  currencyCode,
+}
+`;
+
+const PRICE_RANGE = `{
+      maxVariantPrice {
+        ...MoneyFields
+      },
+      minVariantPrice {
+        ...MoneyFields
+      }
+    }`;
+
 const PRODUCT_FIELDS = `
     title,
     availableForSale,
@@ -12,16 +29,7 @@ const PRODUCT_FIELDS = `
         }
       }
     },
-    compareAtPriceRange{
-      maxVariantPrice {
-        amount,
-        currencyCode,
-      },
-      minVariantPrice {
-        amount,
-        currencyCode,
-      }
-    },
+    compareAtPriceRange ${PRICE_RANGE},
     createdAt,
     description,
     descriptionHtml,
@@ -61,16 +69,7 @@ const PRODUCT_FIELDS = `
       name,
       values
     }
-    priceRange {
-      maxVariantPrice {
-        amount,
-        currencyCode,
-      },
-      minVariantPrice {
-        amount,
-        currencyCode,
-      }
-    }
+    priceRange ${PRICE_RANGE}
     productType,
     publishedAt,
     requiresSellingPlan,
@@ -80,8 +79,7 @@ const PRODUCT_FIELDS = `
         node {
           availableForSale,
           compareAtPriceV2 {
-            amount,
-            currencyCode,
+            ...MoneyFields
           },
           currentlyNotInStock,
           id,
@@ -93,8 +91,7 @@ const PRODUCT_FIELDS = `
             url,
           },
           priceV2 {
-            amount,
-            currencyCode,
+            ...MoneyFields
           },
           product {
             id
@@ -108,8 +105,7 @@ const PRODUCT_FIELDS = `
           sku,
           title,
           unitPrice {
-            amount,
-            currencyCode,
+            ...MoneyFields
           },
           unitPriceMeasurement {
             measuredType,
@@ -131,9 +127,9 @@ export const READ_PRODUCT_RECOMMENDATIONS = `query ReadProductRecommendations($p
     productId: $productId
   ) {${PRODUCT_FIELDS}  }
 }
-`;
+${MONEY_FRAGMENT}`;
 
 export const READ_PRODUCT_BY_ID = `query ReadProductById($productId: ID!) {
   product(id: $productId) {${PRODUCT_FIELDS}  }
 }
-`;
+${MONEY_FRAGMENT}`;

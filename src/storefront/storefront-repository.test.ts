@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { StorefrontClient, storefrontEndpoint, type StorefrontTransport } from './storefront-client';
 import { StorefrontException, StorefrontLoadError } from './storefront-errors';
 import { StorefrontRepository } from './storefront-repository';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../config/model/storefront-settings';
 import {
   FIXTURE_PLAIN_PRODUCT_ID,
   FIXTURE_PRODUCT_ID,

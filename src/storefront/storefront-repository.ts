@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { parse } from 'graphql';
 import { Product } from './records/product';
-import type { ReviewsClient } from './reviews-client';
+import type { ReviewsClient } from '../config/model/reviews-client';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefront-queries';
 import {
   ID_EXAMPLE,

@@ -1,6 +1,6 @@
 import { fontAwesomeIcon, SearchType, type AboutScreenConfig, type AboutScreenEntry } from '../model';
 import { buildSettings } from '../build-settings';
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 import { privacyText } from './privacy-text';
 import { ABOUT_ROUTE } from './routes';
 

@@ -1,6 +1,6 @@
 import type { BannerAdUnitConfig, InterstitialAdUnitConfig, OtherAdUnitConfig, ReportingEndpoint } from '../model';
 import { buildSettings } from '../build-settings';
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 
 // Plain arrays: start-up and the ad managers read them and keep their own lists of the same units.
 export const otherAdUnits = lazy<OtherAdUnitConfig[]>(() => [], 'otherAdUnits');

@@ -1,4 +1,4 @@
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 import type { ColorScheme } from '../../toolkit/theme/theme-data';
 
 export const appColorScheme = lazy<ColorScheme>(

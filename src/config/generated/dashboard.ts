@@ -8,7 +8,7 @@ import {
   type ScreenLink,
 } from '../model';
 import { buildSettings } from '../build-settings';
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 import type { Color } from '../../toolkit/theme/theme-data';
 import { carouselGroupInit, groupTitle, linkCardInit } from './block-factories';
 import { linkCardImages } from './photo-lists';

@@ -1,5 +1,5 @@
 import type { AppDrawer, DrawerItem } from '../model';
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 import { dashboardScreenConfig } from './dashboard';
 import { galleryScreenConfigs } from './galleries';
 

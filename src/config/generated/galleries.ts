@@ -6,7 +6,7 @@ import {
   type PhotoGalleryScreenEntry,
   type PhotoItem,
 } from '../model';
-import { lazy, type Lazy } from '../../toolkit/lazy';
+import { lazy, type Lazy } from '../../toolkit/lazy-value';
 import type { Color } from '../../toolkit/theme/theme-data';
 import { screenCardInit } from './block-factories';
 import { galleryPhotoData, type GalleryPhotoData } from './photo-lists';

@@ -1,5 +1,5 @@
 import type { ScreenEntry } from '../model';
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 import { aboutScreenEntry } from './about';
 import { dashboardScreenEntry } from './dashboard';
 import { galleryScreenEntries } from './galleries';

@@ -1,4 +1,4 @@
-import { lazy, type Lazy } from '../../toolkit/lazy';
+import { lazy, type Lazy } from '../../toolkit/lazy-value';
 import { schemeColorForBrightness } from '../../toolkit/theme/scheme-colors';
 import { currentTargetPlatform } from '../../toolkit/theme/target-platform';
 import { recolorIconTheme, recolorTextTheme } from '../../toolkit/theme/text-theme';

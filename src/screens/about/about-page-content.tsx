@@ -1,6 +1,6 @@
 import { alpha, Box, Button, Typography } from '@mui/material';
 import type { AboutScreenConfig } from '../../config/model';
-import { useAppConfig } from '../../app/shell/app-config-context';
+import { useAppConfig } from '../../shell/app-config-context';
 import { pageRoute } from '../../toolkit/navigation/route';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { unawaited } from '../../toolkit/guarded-zone';

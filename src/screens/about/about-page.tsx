@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { ScreenScaffold } from '../../app/shell/screen-scaffold';
+import { ScreenScaffold } from '../../shell/screen-scaffold';
 import type { AboutScreenConfig } from '../../config/model';
 import { AboutPageContent } from './about-page-content';
 

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
-import type { AppConfig } from '../../app/app-config';
-import { useAppConfig } from '../../app/shell/app-config-context';
+import type { AppConfig } from '../../shell/app-config';
+import { useAppConfig } from '../../shell/app-config-context';
 
 /** The builder version first, then the app's. */
 export function versionLine(config: Pick<AppConfig, 'builderVersion' | 'appVersion'>): string {

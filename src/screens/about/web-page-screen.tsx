@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScreenScaffold } from '../../app/shell/screen-scaffold';
+import { ScreenScaffold } from '../../shell/screen-scaffold';
 import { withActions, type AboutScreenConfig } from '../../config/model';
 import { useOwnedHolder } from '../../toolkit/state/react-bindings';
 import { WebPageCubit } from './web-page-cubit';

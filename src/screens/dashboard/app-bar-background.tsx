@@ -1,4 +1,4 @@
-import { TOOLBAR_HEIGHT, TOP_INSET } from '../../app/shell/app-bar-style';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/app-bar-style';
 
 /**
  * The header's flexible space: a box as high as toolbar and inset, and a background padded by

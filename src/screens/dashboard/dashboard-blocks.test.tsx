@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../app/build-app-config';
-import { AppConfigContext } from '../../app/shell/app-config-context';
-import { NavigationService, resetNavigationService, type NavigationGuard } from '../../app/shell/navigation-service';
-import { settle } from '../../app/shell/test-support/render-shell';
+import { buildAppConfig } from '../../shell/build-app-config';
+import { AppConfigContext } from '../../shell/app-config-context';
+import { NavigationService, resetNavigationService, type NavigationGuard } from '../../shell/navigation-service';
+import { settle } from '../../shell/test-support/render-shell';
 import { generatedConfiguration } from '../../config/generated';
 import type { CardBlock as CardBlockData, LinkCardBlock as LinkCardBlockData, ScreenCardBlock as ScreenCardBlockData, ScreenConfig } from '../../config/model';
 import { isWebLaunchable, setUrlLauncher } from '../../platform/url-launcher';

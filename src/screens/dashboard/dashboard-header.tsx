@@ -1,7 +1,7 @@
-import { dashboardActions } from '../../app/shell/app-bar-action';
-import { appBarElevation, appBarTitleStyle } from '../../app/shell/app-bar-style';
-import { DashboardAppBar } from '../../app/shell/dashboard-app-bar';
-import { useSearchQueryChanged } from '../../app/shell/search-slots';
+import { dashboardActions } from '../../shell/app-bar-action';
+import { appBarElevation, appBarTitleStyle } from '../../shell/app-bar-style';
+import { DashboardAppBar } from '../../shell/dashboard-app-bar';
+import { useSearchQueryChanged } from '../../shell/search-slots';
 import type { DashboardScreenConfig } from '../../config/model';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { AppBarBackground } from './app-bar-background';

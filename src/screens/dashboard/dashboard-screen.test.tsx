@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../app/build-app-config';
-import { DashboardScaffold } from '../../app/shell/dashboard-scaffold';
-import { noSearch, type SearchHolder } from '../../app/shell/search-slots';
-import { renderShell } from '../../app/shell/test-support/render-shell';
+import { buildAppConfig } from '../../shell/build-app-config';
+import { DashboardScaffold } from '../../shell/dashboard-scaffold';
+import { noSearch, type SearchHolder } from '../../shell/search-slots';
+import { renderShell } from '../../shell/test-support/render-shell';
 import { DASHBOARD_ROUTE } from '../../config/generated';
 import type { DashboardScreenConfig } from '../../config/model';
 import { dashboardScreenView } from './dashboard-screen';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { SearchCubitHolder } from '../../app/shell/search-slots';
-import { useShellSlots } from '../../app/shell/shell-slots';
-import { SearchCrossFade } from '../../app/shell/search-cross-fade';
+import { SearchCubitHolder } from '../../shell/search-slots';
+import { useShellSlots } from '../../shell/shell-slots';
+import { SearchCrossFade } from '../../shell/search-cross-fade';
 import type { DashboardScreenConfig } from '../../config/model';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { DashboardBody } from './dashboard-body';

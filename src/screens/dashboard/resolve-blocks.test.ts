@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/build-app-config';
-import { testAppConfig } from '../../app/test-support/test-app-config';
+import { buildAppConfig } from '../../shell/build-app-config';
+import { testAppConfig } from '../../shell/test-support/test-app-config';
 import { generatedConfiguration } from '../../config/generated';
 import type { DashboardBlock, DashboardScreenConfig, DashboardScreenEntry, ScreenEntry } from '../../config/model';
 import { runGuarded, uninstallGuardedZone } from '../../toolkit/guarded-zone';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/app-config';
+import type { AppConfig } from '../../shell/app-config';
 import { blockFor, type DashboardBlock, type DashboardScreenConfig, type ScreenLink } from '../../config/model';
 import { reportUncaught } from '../../toolkit/guarded-zone';
 

@@ -1,5 +1,5 @@
 import type { ScreenCardBlock as ScreenCardBlockData } from '../../config/model';
-import { navigationService } from '../../app/shell/navigation-service';
+import { navigationService } from '../../shell/navigation-service';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { activateOnce } from '../shared/activate-once';
 import { CardBlock } from './card-block';

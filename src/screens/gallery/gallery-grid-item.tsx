@@ -3,10 +3,10 @@ import type { GridTileStyle, PhotoGalleryScreenConfig, PhotoItem } from '../../c
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { pageRoute } from '../../toolkit/navigation/route';
 import { activateOnce } from '../shared/activate-once';
-import { runHeroTransition } from '../shared/hero-transition';
-import { LazyPhotoPage, loadPhotoPage } from '../photo/lazy-photo-page';
+import { runHeroTransition } from '../../shell/hero-transition';
+import { LazyPhotoPage, loadPhotoPage } from '../photo';
 import { PhotoThumbnail } from './photo-thumbnail';
-import { navigationService } from '../../app/shell/navigation-service';
+import { navigationService } from '../../shell/navigation-service';
 
 export interface GalleryGridItemProps {
   /** Every configured gallery shows image-only tiles. */

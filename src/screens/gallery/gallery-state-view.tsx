@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { errorLogHook } from '../../toolkit/error-log-hook';
-import { ErrorPanel } from '../shared/error-panel';
+import { ErrorPanel } from '../../shell/error-panel';
 import { progressThickness } from '../shared/progress-stroke';
 import {
   GalleryConnectionRestored,

@@ -5,10 +5,10 @@ import type { Connectivity, ConnectivityListener } from '../../platform/connecti
 import { SocketError } from '../../platform/network-errors';
 import { testGallery } from '../../config/test-support/screen-fixtures';
 import { devLog } from '../../toolkit/dev-log';
-import { testAppConfig } from '../../app/test-support/test-app-config';
-import { resetNavigationService, type NavigationGuard } from '../../app/shell/navigation-service';
-import { renderShell } from '../../app/shell/test-support/render-shell';
-import { testTheme } from '../../app/shell/test-support/shell-test-theme';
+import { testAppConfig } from '../../shell/test-support/test-app-config';
+import { resetNavigationService, type NavigationGuard } from '../../shell/navigation-service';
+import { renderShell } from '../../shell/test-support/render-shell';
+import { testTheme } from '../../shell/test-support/shell-test-theme';
 import { ContentSourceResponse } from './content-source-response';
 import { GalleryCubit } from './gallery-cubit';
 import type { ContentSource } from './photo-source';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { preloadPhotoPage } from '../photo/lazy-photo-page';
+import { preloadPhotoPage } from '../photo';
 import { SnackBarHost, useSnackBarContext } from '../shared/snack-bar-host';
 import type { PhotoGalleryScreenConfig } from '../../config/model';
 import { devLog } from '../../toolkit/dev-log';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { createHolderContext, useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/react-bindings';
-import { ScreenScaffold } from '../../app/shell/screen-scaffold';
-import { useViewportSize } from '../../app/shell/use-viewport-size';
+import { ScreenScaffold } from '../../shell/screen-scaffold';
+import { useViewportSize } from '../../toolkit/use-viewport-size';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryGridItem } from './gallery-grid-item';

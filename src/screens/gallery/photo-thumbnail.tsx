@@ -2,9 +2,9 @@ import { CircularProgress, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { materialIcon, type PhotoItem } from '../../config/model';
 import { thumbnailUrl } from '../shared/asset-url';
-import { Hero } from '../shared/hero';
+import { Hero } from '../../shell/hero';
 import { progressThickness } from '../shared/progress-stroke';
-import { IconView } from '../../app/shell/icon-view';
+import { IconView } from '../../shell/icon-view';
 
 const BROKEN_IMAGE = materialIcon(57911);
 const STROKE_4 = progressThickness(4);

@@ -1,4 +1,3 @@
-export { PhotoPage, type PhotoPageProps } from './photo-page';
-export { copyWithNumber, type ScaleValue } from './scale-value';
-export { PhotoPageExtensionsContext, type PhotoPageExtensions, type PhotoPageContext } from './photo-page-extensions';
-export { photoPageFeatures } from './photo-page-features';
+// What other screens may use of the photo page: its lazily loaded entry, never its code.
+export { LazyPhotoPage, loadPhotoPage, preloadPhotoPage } from './lazy-photo-page';
+export type { PhotoPageProps } from './photo-page';

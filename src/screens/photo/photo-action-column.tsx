@@ -1,8 +1,8 @@
 import { Fab } from '@mui/material';
 import type { ReactNode } from 'react';
 import { materialIcon } from '../../config/model';
-import { HERO_TAG_ATTRIBUTE } from '../shared/hero';
-import { IconView } from '../../app/shell/icon-view';
+import { HERO_TAG_ATTRIBUTE } from '../../shell/hero';
+import { IconView } from '../../shell/icon-view';
 
 const ZOOM_ICON = materialIcon(59135);
 

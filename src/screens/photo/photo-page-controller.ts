@@ -3,6 +3,8 @@ import type { PagePosition } from './share/page-position';
 /** What the pager offers the page while it is shown. */
 export interface PagerHandle {
   setScaleState(state: 'initial' | 'covering'): void;
+  /** Where the pager rests, in pages; between two whole pages while a swipe runs. */
+  position(): number;
 }
 
 /**
@@ -10,15 +12,17 @@ export interface PagerHandle {
  * pager built again (after the crop layout) opens at the page the user was on.
  */
 export class PhotoPageController implements PagePosition {
-  /** Where the pager rests, in pages; between two whole pages while a swipe runs. */
-  page: number;
   private current: number;
   private handle: PagerHandle | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(initialPage: number) {
-    this.page = initialPage;
     this.current = initialPage;
+  }
+
+  /** Where the pager rests, in pages (read from the pager while one is shown); between two whole pages while a swipe runs. */
+  get page(): number {
+    return this.handle?.position() ?? this.current;
   }
 
   /** The page the pager has settled on (where a pager built again opens). */
@@ -28,7 +32,6 @@ export class PhotoPageController implements PagePosition {
 
   /** Called by the pager when a page change completes. */
   setCurrentPage(page: number): void {
-    this.page = page;
     if (page === this.current) return;
     this.current = page;
     for (const listener of [...this.listeners]) listener();

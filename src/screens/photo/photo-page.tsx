@@ -4,19 +4,19 @@ import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme-data-context';
-import { runHeroTransition } from '../shared/hero-transition';
-import { materialGlyph } from '../../app/shell/icon-glyphs';
-import { AppBarTitle } from '../../app/shell/app-bar-title';
-import { useAppConfig } from '../../app/shell/app-config-context';
-import { ShellTheme } from '../../app/shell/shell-theme';
-import { IconView } from '../../app/shell/icon-view';
-import { useShellSlots } from '../../app/shell/shell-slots';
-import { useScreenSize } from '../../app/shell/use-viewport-size';
+import { runHeroTransition } from '../../shell/hero-transition';
+import { materialGlyph } from '../../shell/icon-glyphs';
+import { AppBarTitle } from '../../shell/app-bar-title';
+import { useAppConfig } from '../../shell/app-config-context';
+import { ShellTheme } from '../../shell/shell-theme';
+import { IconView } from '../../shell/icon-view';
+import { useShellSlots } from '../../shell/shell-slots';
+import { useScreenSize } from '../../toolkit/use-viewport-size';
 import { PhotoActionColumn } from './photo-action-column';
 import { usePhotoPageExtensions, type PhotoPageContext } from './photo-page-extensions';
 import { PhotoPageController } from './photo-page-controller';
 import { PhotoPager } from './photo-pager';
-import type { ScaleState } from './scale-value';
+import type { ScaleState } from '../../toolkit/scale-value';
 
 export interface PhotoPageProps {
   photos: readonly PhotoItem[];

@@ -7,7 +7,7 @@ import 'swiper/css/zoom';
 import type { PhotoItem } from '../../config/model';
 import type { PhotoPageController } from './photo-page-controller';
 import { PhotoSlide } from './photo-slide';
-import { copyWithNumber, covered, doubleTapTarget, scaleStateOf, zoomRatio, type ScaleState, type Size } from './scale-value';
+import { copyWithNumber, covered, doubleTapTarget, scaleStateOf, zoomRatio, type ScaleState, type Size } from '../../toolkit/scale-value';
 import { zoomActiveSlide, type PagePoint } from './zoom-at';
 
 /** Each page is this many screen widths wide, so neighbouring photos stand apart while swiping. */
@@ -66,7 +66,17 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     else zoomActiveSlide(swiper, coverRatio(swiper.activeIndex), point);
   };
 
-  useEffect(() => controller.attach({ setScaleState: (state) => scaleTo(state) }), [controller]);
+  useEffect(
+    () =>
+      controller.attach({
+        setScaleState: (state) => scaleTo(state),
+        position: () => {
+          const swiper = swiperRef.current;
+          return swiper ? swiper.progress * Math.max(0, swiper.slides.length - 1) : controller.currentPage;
+        },
+      }),
+    [controller],
+  );
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
   // A new screen size (a rotation): the photo is fitted again and centred; a covering photo covers the new screen.
@@ -95,9 +105,6 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
       style={{ width: pageSize.width, height: pageSize.height, background }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
-      }}
-      onProgress={(swiper, progress) => {
-        controller.page = progress * Math.max(0, swiper.slides.length - 1);
       }}
       onSlideChange={(swiper) => {
         controller.setCurrentPage(swiper.activeIndex);

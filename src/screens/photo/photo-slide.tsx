@@ -1,9 +1,9 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import type { PhotoItem } from '../../config/model';
 import { assetUrl } from '../shared/asset-url';
-import { Hero } from '../shared/hero';
+import { Hero } from '../../shell/hero';
 import type { PhotoPageController } from './photo-page-controller';
-import { copyWithNumber, covered, zoomRatio, type Size } from './scale-value';
+import { copyWithNumber, covered, zoomRatio, type Size } from '../../toolkit/scale-value';
 
 const MAX_SCALE = copyWithNumber(covered, 2.0);
 /** Pages on each side of the current one that hold their photo; the others stay empty. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenEntry } from '../../config/model';
-import { testAppConfig } from '../../app/test-support/test-app-config';
+import { testAppConfig } from '../../shell/test-support/test-app-config';
 import { testAbout, testGallery } from '../../config/test-support/screen-fixtures';
 import { ConfigSearchService, keywordIndex } from './config-search-service';
 import { screenList } from '../../config/generated/screen-list';

@@ -1,7 +1,7 @@
 import type { ScreenConfig } from '../../config/model';
 import { screenConfigEquals } from '../../config/model/screen-equality';
 import type { SearchResult } from './search-result';
-import type { AppConfig } from '../../app/app-config';
+import type { AppConfig } from '../../shell/app-config';
 import type { SearchService } from './search-service';
 
 /** Joined keywords of each configured screen, in screen-list order; screens may share a key. */

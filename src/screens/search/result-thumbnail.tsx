@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { IconView } from '../../app/shell/icon-view';
+import { IconView } from '../../shell/icon-view';
 import { materialIcon } from '../../config/model';
 import { PROGRESS_SIZE, progressThickness } from '../shared/progress-stroke';
 

@@ -3,8 +3,8 @@ import { useBackButtonHook } from '../../toolkit/navigation/navigator-context';
 import { useHolderState } from '../../toolkit/state/react-bindings';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
 import { SearchField } from './search-field';
-import { SearchBarReveal } from '../../app/shell/search-bar-reveal';
-import type { SearchBarOverlayProps } from '../../app/shell/search-slots';
+import { SearchBarReveal } from '../../shell/search-bar-reveal';
+import type { SearchBarOverlayProps } from '../../shell/search-slots';
 import { useSearchBarBloc } from './search-holders';
 
 /** The search box laid over an app bar, revealed while the bar is open; system back closes it first. */

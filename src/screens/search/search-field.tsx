@@ -2,7 +2,7 @@ import { Box, IconButton, InputBase, alpha, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useHolderListener, useHolderState } from '../../toolkit/state/react-bindings';
 import { CloseSearchBar, SearchBarClosed } from './search-bar-bloc';
-import { IconView } from '../../app/shell/icon-view';
+import { IconView } from '../../shell/icon-view';
 import { materialIcon } from '../../config/model';
 import { useSearchBarBloc } from './search-holders';
 

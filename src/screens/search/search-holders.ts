@@ -1,4 +1,4 @@
-import { SearchBarBlocHolder, SearchCubitHolder } from '../../app/shell/search-slots';
+import { SearchBarBlocHolder, SearchCubitHolder } from '../../shell/search-slots';
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchCubit } from './search-cubit';
 

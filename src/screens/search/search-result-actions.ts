@@ -1,5 +1,5 @@
 import { PRODUCT_ROUTE, productScreenConfig, type ProductScreenConfig, type ScreenConfig } from '../../config/model';
-import { navigationService } from '../../app/shell/navigation-service';
+import { navigationService } from '../../shell/navigation-service';
 import { devLog } from '../../toolkit/dev-log';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import type { SearchResult } from './search-result';

@@ -1,6 +1,6 @@
 import { screenConfigEquals } from '../../config/model/screen-equality';
 
-import type { SearchResult } from '../../app/shell/search-slots';
+import type { SearchResult } from '../../shell/search-slots';
 
 /** One found screen; `imageUrl` is an optional thumbnail address. */
 export type { SearchResult };

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { TOOLBAR_HEIGHT, TOP_INSET } from '../../app/shell/app-bar-style';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/app-bar-style';
 import { useHolderState } from '../../toolkit/state/react-bindings';
 import { progressThickness } from '../shared/progress-stroke';
 import type { SearchResult } from './search-result';

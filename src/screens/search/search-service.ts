@@ -1,1 +1,1 @@
-export type { SearchService } from '../../app/shell/search-slots';
+export type { SearchService } from '../../shell/search-slots';

@@ -1,4 +1,4 @@
-import type { SearchSlots } from '../../app/shell/search-slots';
+import type { SearchSlots } from '../../shell/search-slots';
 import { ConfigSearchService } from './config-search-service';
 import { DashboardSearchResults } from './dashboard-search-results';
 import { createSearchBarBloc } from './search-bar-bloc';

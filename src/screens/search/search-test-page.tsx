@@ -1,12 +1,12 @@
 // Test harness: the search pieces inside the shell's real page frames.
 import { act } from '@testing-library/react';
-import { dashboardActions } from '../../app/shell/app-bar-action';
-import { DashboardAppBar } from '../../app/shell/dashboard-app-bar';
-import { DashboardScaffold } from '../../app/shell/dashboard-scaffold';
-import { ScreenScaffold } from '../../app/shell/screen-scaffold';
-import { useSearchQueryChanged, type SearchService } from '../../app/shell/search-slots';
-import { dashboard, entryOf, gallery, shellTestConfig } from '../../app/shell/test-support/shell-test-screens';
-import { renderShell } from '../../app/shell/test-support/render-shell';
+import { dashboardActions } from '../../shell/app-bar-action';
+import { DashboardAppBar } from '../../shell/dashboard-app-bar';
+import { DashboardScaffold } from '../../shell/dashboard-scaffold';
+import { ScreenScaffold } from '../../shell/screen-scaffold';
+import { useSearchQueryChanged, type SearchService } from '../../shell/search-slots';
+import { dashboard, entryOf, gallery, shellTestConfig } from '../../shell/test-support/shell-test-screens';
+import { renderShell } from '../../shell/test-support/render-shell';
 import { SearchType, type ScreenEntry } from '../../config/model';
 import { createSearchBarBloc, type SearchBarBloc } from './search-bar-bloc';
 import { SearchCubit } from './search-cubit';

@@ -2,21 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ScreenConfig } from '../../config/model';
 import type { BannerAd } from '../../platform/ads';
 import type { BannerAdManager } from './banner-ad-manager';
-
-function useViewportSize(): string {
-  const read = () => (typeof window === 'undefined' ? '0x0' : `${window.innerWidth}x${window.innerHeight}`);
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const update = () => setSize(read());
-    window.addEventListener('resize', update);
-    window.addEventListener('orientationchange', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('orientationchange', update);
-    };
-  }, []);
-  return size;
-}
+import { useViewportSize } from '../../toolkit/use-viewport-size';
 
 /**
  * A new banner for the screen on mount, on each change of the screen's size or orientation and on

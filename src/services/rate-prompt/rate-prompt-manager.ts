@@ -3,7 +3,7 @@ import { buildSettings } from '../../config/build-settings';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
 import { launchUrl } from '../../platform/url-launcher';
 import { unawaited } from '../../toolkit/guarded-zone';
-import { lazy } from '../../toolkit/lazy';
+import { lazy } from '../../toolkit/lazy-value';
 import type { Navigator } from '../../toolkit/navigation';
 import { LateField } from './late-field';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './prompt-conditions';

@@ -1,4 +1,4 @@
-import { useViewportSize } from '../../app/shell/use-viewport-size';
+import { useViewportSize } from '../../toolkit/use-viewport-size';
 import type { ProductScreenConfig } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import type { Product } from '../records/product';

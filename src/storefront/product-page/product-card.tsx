@@ -1,5 +1,5 @@
 import { Box, Card, CardActionArea, useTheme } from '@mui/material';
-import { IconView } from '../../app/shell/icon-view';
+import { IconView } from '../../shell/icon-view';
 import { materialIcon } from '../../config/model';
 import type { Product } from '../records/product';
 import { NetworkImage } from './network-image';

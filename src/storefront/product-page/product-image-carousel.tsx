@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { pageRoute } from '../../toolkit/navigation/route';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
-import { runHeroTransition } from '../../screens/shared/hero-transition';
+import { runHeroTransition } from '../../shell/hero-transition';
 import type { CarouselController } from './carousel-controller';
 import { imageHeroTag } from './image-hero-tag';
 import { ProductCarouselImage } from './product-carousel-image';

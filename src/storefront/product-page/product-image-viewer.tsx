@@ -4,9 +4,9 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useScreenSize } from '../../app/shell/use-viewport-size';
+import { useScreenSize } from '../../toolkit/use-viewport-size';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
-import { runHeroTransition } from '../../screens/shared/hero-transition';
+import { runHeroTransition } from '../../shell/hero-transition';
 import { imageHeroTag } from './image-hero-tag';
 import { DEFAULT_ZOOM_LIMITS, zoomLimits, type Size } from './zoom-limits';
 

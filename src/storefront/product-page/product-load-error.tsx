@@ -1,4 +1,4 @@
-import { ErrorPanel } from '../../screens/shared/error-panel';
+import { ErrorPanel } from '../../shell/error-panel';
 import { errorTitleOf } from './error-title';
 
 /** A failed load: the error map's title (its message is never shown) and a retry. */

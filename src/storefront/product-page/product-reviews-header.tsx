@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { IconView } from '../../app/shell/icon-view';
+import { IconView } from '../../shell/icon-view';
 import { materialIcon } from '../../config/model';
 import { useThemeData } from '../../toolkit/theme/theme-data-context';
 import { unawaited } from '../../toolkit/guarded-zone';

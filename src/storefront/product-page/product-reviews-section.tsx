@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { StateLoadingProductsReviews } from '../product-reviews-notifier';
-import { UNKNOWN_REVIEW_SOURCE } from '../reviews-client';
+import { UNKNOWN_REVIEW_SOURCE } from '../../config/model/reviews-client';
 import { readProductReviews, readReviewSource } from '../storefront-providers';
 import { ProductReviewsHeader } from './product-reviews-header';
 import { useChangeNotifier, useStorefrontStore } from './storefront-store-context';

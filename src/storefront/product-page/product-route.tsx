@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { ScreenScaffold } from '../../app/shell/screen-scaffold';
+import { ScreenScaffold } from '../../shell/screen-scaffold';
 import type { ProductScreenConfig } from '../../config/model';
 import { pageRoute, type Route } from '../../toolkit/navigation/route';
 

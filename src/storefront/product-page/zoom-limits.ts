@@ -1,4 +1,4 @@
-import { contained, copyWithNumber, covered, zoomRatio, type Size } from '../../screens/photo/scale-value';
+import { contained, copyWithNumber, covered, zoomRatio, type Size } from '../../toolkit/scale-value';
 
 export type { Size };
 

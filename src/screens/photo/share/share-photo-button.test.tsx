@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ShellTheme } from '../../../app/shell/shell-theme';
-import { testTheme } from '../../../app/shell/test-support/shell-test-theme';
+import { ShellTheme } from '../../../shell/shell-theme';
+import { testTheme } from '../../../shell/test-support/shell-test-theme';
 import type { PhotoItem } from '../../../config/model';
 import { FetchAssetBundle, setAssetBundle } from '../../../platform/asset-bundle';
 import { MemoryTemporaryFiles } from '../../../platform/memory-temporary-files';

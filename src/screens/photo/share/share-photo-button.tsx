@@ -1,7 +1,7 @@
 import { Fab } from '@mui/material';
-import { HERO_TAG_ATTRIBUTE } from '../../shared/hero';
+import { HERO_TAG_ATTRIBUTE } from '../../../shell/hero';
 import { useRef } from 'react';
-import { IconView } from '../../../app/shell/icon-view';
+import { IconView } from '../../../shell/icon-view';
 import { materialIcon, type PhotoItem } from '../../../config/model';
 import { assetBundle } from '../../../platform/asset-bundle';
 import { unawaited } from '../../../toolkit/guarded-zone';

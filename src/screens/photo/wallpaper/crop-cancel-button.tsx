@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { IconView } from '../../../app/shell/icon-view';
+import { IconView } from '../../../shell/icon-view';
 import { WallpaperCropCubitHolder } from './wallpaper-holders';
 import { CLOSE_ICON } from './wallpaper-icons';
 

@@ -1,6 +1,6 @@
 import { Fab } from '@mui/material';
-import { HERO_TAG_ATTRIBUTE } from '../../shared/hero';
-import { IconView } from '../../../app/shell/icon-view';
+import { HERO_TAG_ATTRIBUTE } from '../../../shell/hero';
+import { IconView } from '../../../shell/icon-view';
 import type { CropController } from './crop-controller';
 import { WallpaperCropCubitHolder } from './wallpaper-holders';
 import { CROP_ICON } from './wallpaper-icons';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useScreenSize } from '../../../app/shell/use-viewport-size';
+import { useScreenSize } from '../../../toolkit/use-viewport-size';
 import { useThemeData } from '../../../toolkit/theme/theme-data-context';
 import type { CropController } from './crop-controller';
 import { CropHandleMark } from './crop-handle-mark';

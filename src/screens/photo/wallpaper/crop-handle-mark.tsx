@@ -1,4 +1,4 @@
-import { IconView } from '../../../app/shell/icon-view';
+import { IconView } from '../../../shell/icon-view';
 import type { Color } from '../../../toolkit/theme/theme-data';
 import { HANDLE_RADIUS as RADIUS } from './cropper-view';
 import { CROP_HANDLE_ICON } from './wallpaper-icons';

@@ -1,5 +1,5 @@
 import { AppBar, Toolbar } from '@mui/material';
-import { AppBarTitle } from '../../../app/shell/app-bar-title';
+import { AppBarTitle } from '../../../shell/app-bar-title';
 import { CropCancelButton } from './crop-cancel-button';
 import { CropConfirmButton } from './crop-confirm-button';
 import type { CropController } from './crop-controller';

@@ -1,6 +1,6 @@
 import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { WallpaperLocation } from '../../../config/model';
-import { IconView } from '../../../app/shell/icon-view';
+import { IconView } from '../../../shell/icon-view';
 import { dialogRoute, type Navigator, type Route } from '../../../toolkit/navigation';
 import { useThemeData } from '../../../toolkit/theme/theme-data-context';
 import { BOTH_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from './wallpaper-icons';

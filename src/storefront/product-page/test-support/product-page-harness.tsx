@@ -1,12 +1,12 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import { AppConfigContext } from '../../../app/shell/app-config-context';
-import { shellTestConfig } from '../../../app/shell/test-support/shell-test-screens';
+import { AppConfigContext } from '../../../shell/app-config-context';
+import { shellTestConfig } from '../../../shell/test-support/shell-test-screens';
 import { productScreenConfig, type ProductScreenConfig } from '../../../config/model';
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../../toolkit/navigation/navigator-view';
 import { pageRoute } from '../../../toolkit/navigation/route';
 import { createStorefrontStore, registerStorefrontProviders, type StorefrontStore } from '../../storefront-providers';
-import type { StorefrontSettings } from '../../storefront-settings';
+import type { StorefrontSettings } from '../../../config/model/storefront-settings';
 import { openProductPage } from '../open-product-page';
 import { StorefrontStoreContext } from '../storefront-store-context';
 import { installBrowserStubs } from './browser-stubs';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { ShellTheme } from '../../../../app/shell/shell-theme';
-import { testTheme } from '../../../../app/shell/test-support/shell-test-theme';
+import { ShellTheme } from '../../../../shell/shell-theme';
+import { testTheme } from '../../../../shell/test-support/shell-test-theme';
 import { MemoryTemporaryFiles } from '../../../../platform/memory-temporary-files';
 import { Navigator } from '../../../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../../../toolkit/navigation/navigator-view';

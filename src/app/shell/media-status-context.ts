@@ -1,4 +1,0 @@
-import { createHolderContext } from '../../toolkit/state/react-bindings';
-import type { MediaStatusCubit } from './media-status-cubit';
-
-export const MediaStatusHolder = createHolderContext<MediaStatusCubit>('MediaStatusCubit');

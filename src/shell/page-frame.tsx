@@ -1,0 +1,74 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import type { ScreenConfig } from '../config/model';
+import { scheduleAfterFrame } from '../toolkit/after-frame';
+import { retryableLazy } from '../toolkit/retryable-lazy';
+import { useNavigator } from '../toolkit/navigation/navigator-context';
+import { useOwnedHolder } from '../toolkit/state/react-bindings';
+import { cssColor } from '../toolkit/theme/color';
+import type { ThemeData } from '../toolkit/theme/theme-data';
+import { useAppConfig } from './app-config-context';
+import { drawerRoute } from './drawer-route';
+import type { PageDrawer as PageDrawerView } from './page-drawer';
+import { OpenDrawerContext } from './frame-contexts';
+import { SearchCubitHolder, SearchServiceContext } from './search-slots';
+import { useShellSlots } from './shell-slots';
+import { ShellTheme } from './shell-theme';
+import { useViewportSize } from '../toolkit/use-viewport-size';
+
+// The drawer's code (its swipe handling, its list) loads apart from the first screen's.
+const lazyPageDrawer = retryableLazy<ComponentProps<typeof PageDrawerView>>(() => import('./page-drawer').then((m) => ({ default: m.PageDrawer })), null);
+const PageDrawer = lazyPageDrawer.Component;
+
+export const preloadPageDrawer = (onFailure: (error: unknown) => void): void => lazyPageDrawer.preload(onFailure);
+
+/** Loads the drawer's code; rejects when it cannot. */
+export const loadPageDrawer = (): Promise<void> => lazyPageDrawer.load();
+
+export const DRAWER_NAVIGATION = 'drawer';
+
+/**
+ * What both page frames share: the effective theme, page background, drawer, banner area,
+ * the search cubit and service, and the after-frame check.
+ */
+export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConfig; children: (theme: ThemeData) => ReactNode }) {
+  const appConfig = useAppConfig();
+  const slots = useShellSlots();
+  const navigator = useNavigator();
+  const viewport = useViewportSize();
+  const theme = screenConfig.theme ?? appConfig.theme;
+
+  // A check after the next frame on mount and on each change that rebuilds the page (screen,
+  // configuration, screen size); a check already scheduled still runs when the page goes.
+  useEffect(() => {
+    scheduleAfterFrame(() => slots.afterFrame({ navigator, screen: screenConfig }));
+  }, [slots, navigator, screenConfig, appConfig, viewport]);
+
+  const [service] = useState(() => slots.search.createSearchService(appConfig));
+  const cubit = useOwnedHolder(() => slots.search.createSearchCubit(service));
+
+  const hasDrawer = screenConfig.navigationKind === DRAWER_NAVIGATION;
+  const drawer = appConfig.drawer;
+  const openDrawer = useCallback(() => void navigator.push(drawerRoute()), [navigator]);
+
+  return (
+    <ShellTheme theme={theme}>
+      <Box
+        data-testid="page-frame"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(theme.scaffoldBackgroundColor) }}
+      >
+        {hasDrawer && <PageDrawer drawer={drawer} onOpen={openDrawer} />}
+        <OpenDrawerContext.Provider value={hasDrawer ? openDrawer : null}>
+          <SearchCubitHolder.Provider value={cubit}>
+            <SearchServiceContext.Provider value={service}>
+              <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children(theme)}</Box>
+            </SearchServiceContext.Provider>
+          </SearchCubitHolder.Provider>
+        </OpenDrawerContext.Provider>
+        <Box data-testid="bottom-area" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          {slots.bannerArea(screenConfig)}
+        </Box>
+      </Box>
+    </ShellTheme>
+  );
+}
