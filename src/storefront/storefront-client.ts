@@ -1,5 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import type { StorefrontSettings } from '../config/model/storefront-settings';
+import { fetchWithDeadline, timerDeadline, type RequestDeadline } from './request-deadline';
 
 export const STOREFRONT_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
@@ -8,11 +9,16 @@ export function storefrontEndpoint(shopDomain: string): string {
   return 'https://' + shopDomain + 'api/2022-01/graphql.json';
 }
 
-/** Where requests go instead of the shop's address; for tests against a local server. */
+/** Where requests go instead of the shop's address, and when they give up; for tests. */
 export interface StorefrontTransport {
   readonly uri?: string;
   readonly fetch?: typeof fetch;
+  /** Made for each request; the default ends it after 20 s. */
+  readonly deadline?: () => RequestDeadline;
 }
+
+// The global fetch as it is when a request goes out, so a test's replacement applies.
+const currentFetch: typeof fetch = (input, init) => fetch(input, init);
 
 /** A GraphQL client configured for one shop. */
 export class StorefrontClient {
@@ -22,7 +28,7 @@ export class StorefrontClient {
     const link = new HttpLink({
       uri: transport.uri ?? storefrontEndpoint(settings.shopDomain),
       headers: { [STOREFRONT_TOKEN_HEADER]: settings.storefrontAccessToken },
-      ...(transport.fetch ? { fetch: transport.fetch } : {}),
+      fetch: fetchWithDeadline(transport.fetch ?? currentFetch, transport.deadline ?? (() => timerDeadline())),
     });
     const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
     this.graphQlClient = new ApolloClient({

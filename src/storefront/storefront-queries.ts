@@ -1,4 +1,5 @@
 // The storefront's two query documents; both select the same product fields.
+import { QUERY_PAGE_SIZE } from './records/list-sizes';
 
 // Every amount the product page shows: a MoneyV2 of the shop's schema.
 const MONEY_FRAGMENT = `
@@ -20,7 +21,7 @@ const PRICE_RANGE = `{
 const PRODUCT_FIELDS = `
     title,
     availableForSale,
-    collections(first: 50) {
+    collections(first: ${QUERY_PAGE_SIZE}) {
       edges {
         cursor,
         node{
@@ -35,7 +36,7 @@ const PRODUCT_FIELDS = `
     descriptionHtml,
     handle,
     id,
-    images(first: 50) {
+    images(first: ${QUERY_PAGE_SIZE}) {
       edges{
         cursor,
         node {
@@ -47,7 +48,7 @@ const PRODUCT_FIELDS = `
         }
       }
     },
-    media(first: 50) {
+    media(first: ${QUERY_PAGE_SIZE}) {
       edges {
         cursor,
         node {
@@ -64,7 +65,7 @@ const PRODUCT_FIELDS = `
       }
     },
     onlineStoreUrl,
-    options(first: 50) {
+    options(first: ${QUERY_PAGE_SIZE}) {
       id,
       name,
       values
@@ -73,7 +74,7 @@ const PRODUCT_FIELDS = `
     productType,
     publishedAt,
     requiresSellingPlan,
-    variants(first: 50) {
+    variants(first: ${QUERY_PAGE_SIZE}) {
       edges{
         cursor,
         node {

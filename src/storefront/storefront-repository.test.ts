@@ -3,12 +3,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { StorefrontClient, storefrontEndpoint, type StorefrontTransport } from './storefront-client';
 import { StorefrontException, StorefrontLoadError } from './storefront-errors';
 import { StorefrontRepository } from './storefront-repository';
+import { devLog } from '../toolkit/dev-log';
+import type { RequestDeadline } from './request-deadline';
 import type { StorefrontSettings } from '../config/model/storefront-settings';
 import {
   FIXTURE_PLAIN_PRODUCT_ID,
   FIXTURE_PRODUCT_ID,
   UNKNOWN_PRODUCT_ID,
+  fixturePlainProduct,
   fixtureProduct,
+  variantNodes,
 } from './test-support/storefront-fixtures';
 import { startStorefrontServer, type StorefrontServer } from './test-support/storefront-server';
 
@@ -124,6 +128,29 @@ describe('StorefrontRepository.loadProductById', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('fails a request the shop never answers once its deadline passes', async () => {
+    const deadline = new AbortController();
+    server.override = () => ({ body: null, held: true });
+    const transport: StorefrontTransport = {
+      uri: `${server.origin}/api/2022-01/graphql.json`,
+      deadline: (): RequestDeadline => ({ signal: deadline.signal, release: () => undefined }),
+    };
+    const load = failureOf(repository({}, transport).loadProductById([FIXTURE_PRODUCT_ID]));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    deadline.abort();
+    const error = await load;
+    expect(String(error)).toBe(JSON.stringify({ title: loadFailed, message: null }));
+    expect(devLog.lines().at(-1)).toMatch(/did not answer in time/);
+  });
+
+  it('logs why a product could not be read, with the amount text that did not parse', async () => {
+    const odd = fixtureProduct();
+    (variantNodes(odd)[0].priceV2 as Record<string, unknown>).amount = '1e999';
+    server.override = () => ({ body: { data: { product: odd } } });
+    await failureOf(repository().loadProductById([FIXTURE_PRODUCT_ID]));
+    expect(devLog.lines().at(-1)).toBe(`Storefront product ${FIXTURE_PRODUCT_ID} could not be read: FormatError: Invalid double: "1e999"`);
+  });
+
   it('fails a product it cannot read with the record error, not an error map', async () => {
     const broken = fixtureProduct();
     delete broken.requiresSellingPlan;
@@ -150,6 +177,15 @@ describe('StorefrontRepository.loadProductRecommendations', () => {
     const error = await failureOf(repository().loadProductRecommendations(FIXTURE_PRODUCT_ID));
     expect(error).toBeInstanceOf(StorefrontException);
     expect(String(error)).toBe('Exception: Error: recommended products not received');
+  });
+
+  it('drops a recommendation it cannot read and keeps the others, at most ten', async () => {
+    const broken = { ...fixturePlainProduct(), id: 'gid://shopify/Product/9', vendor: null };
+    const list = [broken, ...[...Array(14)].map((_, index) => ({ ...fixturePlainProduct(), id: `gid://shopify/Product/${100 + index}` }))];
+    server.override = () => ({ body: { data: { productRecommendations: list } } });
+    const products = await repository().loadProductRecommendations(FIXTURE_PRODUCT_ID);
+    expect(products.map((p) => p.id)).toEqual([...Array(9)].map((_, index) => `gid://shopify/Product/${100 + index}`));
+    expect(devLog.lines().at(-1)).toMatch(/^Storefront recommendation 1 for .* could not be read: TypeError: .*vendor/);
   });
 
   it('fails a request error with a plain error holding its text', async () => {

@@ -1,6 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { parse } from 'graphql';
+import { devLog } from '../toolkit/dev-log';
+import { FormatError } from './records/json-read';
+import { RECOMMENDATIONS_LIMIT } from './records/list-sizes';
 import { Product } from './records/product';
 import type { ReviewsClient } from '../config/model/reviews-client';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefront-queries';
@@ -45,6 +48,21 @@ export function productLoadError(error: unknown): StorefrontLoadError {
   return new StorefrontLoadError(offline ? OFFLINE_TITLE : LOAD_FAILED_TITLE, null);
 }
 
+/** The text of a record that could not be read, with the amount text that did not parse. */
+function readFailureText(error: unknown): string {
+  return error instanceof FormatError && error.source !== undefined ? `${String(error)}: "${error.source}"` : String(error);
+}
+
+/** Reads a product, writing why it could not be read to the developer log. */
+function readProduct(json: unknown, what: string): Product {
+  try {
+    return Product.fromJson(json);
+  } catch (error) {
+    devLog.write(`Storefront ${what} could not be read: ${readFailureText(error)}`);
+    throw error;
+  }
+}
+
 /** Sends the storefront's queries and turns their replies into product records. */
 export class StorefrontRepository {
   constructor(readonly graphQlClient: ApolloClient) {}
@@ -71,10 +89,13 @@ export class StorefrontRepository {
   async loadProductById(ids: readonly string[]): Promise<Product[]> {
     if (ids.length === 0) throw new RangeError('loadProductById needs a product id, got an empty list');
     const outcome = await this.send(READ_PRODUCT_BY_ID, ids[0]);
-    if (outcome.error !== undefined) throw productLoadError(outcome.error);
+    if (outcome.error !== undefined) {
+      devLog.write(`Storefront product ${ids[0]} failed to load: ${textWithCauses(outcome.error)}`);
+      throw productLoadError(outcome.error);
+    }
     const product = outcome.data?.product;
     if (product == null) throw new StorefrontLoadError(NOT_FOUND_TITLE, ID_EXAMPLE);
-    return [Product.fromJson(product)];
+    return [readProduct(product, `product ${ids[0]}`)];
   }
 
   async loadProductRecommendations(productId: string): Promise<Product[]> {
@@ -84,6 +105,15 @@ export class StorefrontRepository {
     // A reply without the list (no data, or a null list for an unknown product) has nothing to show.
     if (list == null) throw new StorefrontException(RECOMMENDATIONS_MISSING);
     if (!Array.isArray(list)) throw new TypeError('Expected an array under "productRecommendations"');
-    return list.map((item) => Product.fromJson(item));
+    // A recommendation that cannot be read drops out alone; the others still show.
+    const products: Product[] = [];
+    for (const [index, item] of list.slice(0, RECOMMENDATIONS_LIMIT).entries()) {
+      try {
+        products.push(readProduct(item, `recommendation ${index + 1} for ${productId}`));
+      } catch {
+        // Logged by the reader.
+      }
+    }
+    return products;
   }
 }

@@ -61,13 +61,19 @@ export const readInt = (json: JsonObject, key: string): number => required(json,
 export const readOptionalInt = (json: JsonObject, key: string): number | undefined =>
   optional(json, key, 'a whole number', isInt);
 export const readDouble = (json: JsonObject, key: string): number => required(json, key, 'a number', isDouble);
+export const readOptionalDouble = (json: JsonObject, key: string): number | undefined =>
+  optional(json, key, 'a number', isDouble);
 export const readObject = (json: JsonObject, key: string): JsonObject => required(json, key, 'an object', isJsonObject);
 export const readOptionalObject = (json: JsonObject, key: string): JsonObject | undefined =>
   optional(json, key, 'an object', isJsonObject);
 
-/** A required plain array, each element read by `item`. */
-export function readList<T>(json: JsonObject, key: string, item: (element: unknown) => T): readonly T[] {
-  return Object.freeze(required(json, key, 'an array', isArray).map(item));
+/**
+ * A required plain array, each element read by `item`. With a `limit`, only that many elements are
+ * read: what a reply holds beyond the count the query asked for is left unread.
+ */
+export function readList<T>(json: JsonObject, key: string, item: (element: unknown) => T, limit = Infinity): readonly T[] {
+  const elements = required(json, key, 'an array', isArray);
+  return Object.freeze((elements.length > limit ? elements.slice(0, limit) : elements).map(item));
 }
 
 /** A required array of texts. */
@@ -78,18 +84,31 @@ export function readTextList(json: JsonObject, key: string): readonly string[] {
   });
 }
 
-/** A required connection: one item per edge of its "edges" array, read from the edge's "node". */
-export function readConnection<T>(json: JsonObject, key: string, node: (node: JsonObject) => T): readonly T[] {
-  const edges = readList(readObject(json, key), 'edges', (edge) => readObject(asObject(edge, `an edge of "${key}"`), 'node'));
+/**
+ * A required connection: one item per edge of its "edges" array, read from the edge's "node"; at
+ * most `limit` edges, the page size its query asked for.
+ */
+export function readConnection<T>(json: JsonObject, key: string, node: (node: JsonObject) => T, limit: number): readonly T[] {
+  const edges = readList(readObject(json, key), 'edges', (edge) => readObject(asObject(edge, `an edge of "${key}"`), 'node'), limit);
   return Object.freeze(edges.map(node));
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** A required text that is not empty. */
+export function readNonEmptyText(json: JsonObject, key: string): string {
+  const text = readText(json, key);
+  if (text === '') throw new TypeError(`Expected a non-empty text under "${key}"`);
+  return text;
+}
 
-/** A required amount text parsed as a decimal number. */
+// A money amount as the shop writes it: digits with an optional fraction, never negative,
+// never in exponent form.
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A required amount text parsed as a finite, non-negative decimal number. */
 export function readAmount(json: JsonObject, key: string): number {
   const text = readText(json, key);
   const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) throw new FormatError('Invalid double', text);
-  return Number(trimmed);
+  const amount = PLAIN_DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(amount)) throw new FormatError('Invalid double', text);
+  return amount;
 }

@@ -1,13 +1,17 @@
-import { asObject, readInt, readOptionalText, readText, type JsonObject } from './json-read';
+import { asObject, readOptionalInt, readOptionalText, readText, type JsonObject } from './json-read';
 
-/** A product image node, or a variant's image. */
+/**
+ * A product image node, or a variant's image. The shop's schema makes everything but the address
+ * nullable: an image it has not measured comes without width and height, and one not stored as
+ * a product image comes without id.
+ */
 export class ProductImage {
   private constructor(
     readonly altText: string | undefined,
     readonly url: string,
-    readonly height: number,
-    readonly id: string,
-    readonly width: number,
+    readonly height: number | undefined,
+    readonly id: string | undefined,
+    readonly width: number | undefined,
   ) {
     Object.freeze(this);
   }
@@ -17,13 +21,19 @@ export class ProductImage {
     return new ProductImage(
       readOptionalText(json, 'altText'),
       readText(json, 'url'),
-      readInt(json, 'height'),
-      readText(json, 'id'),
-      readInt(json, 'width'),
+      readOptionalInt(json, 'height'),
+      readOptionalText(json, 'id'),
+      readOptionalInt(json, 'width'),
     );
   }
 
   toJson(): JsonObject {
-    return { altText: this.altText ?? null, url: this.url, height: this.height, id: this.id, width: this.width };
+    return {
+      altText: this.altText ?? null,
+      url: this.url,
+      height: this.height ?? null,
+      id: this.id ?? null,
+      width: this.width ?? null,
+    };
   }
 }

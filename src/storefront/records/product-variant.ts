@@ -5,16 +5,19 @@ import {
   readDouble,
   readInt,
   readList,
+  readNonEmptyText,
   readObject,
+  readOptionalDouble,
   readOptionalInt,
   readOptionalObject,
   readOptionalText,
   readText,
   type JsonObject,
 } from './json-read';
+import { QUERY_PAGE_SIZE } from './list-sizes';
 import { ProductImage } from './product-image';
 
-/** A variant's price; the storefront's amount text parsed as a number. */
+/** A variant's price: a finite, non-negative amount (the shop's amount text parsed) in a named currency. */
 abstract class AmountPrice {
   constructor(
     readonly amount: number,
@@ -25,7 +28,7 @@ abstract class AmountPrice {
 
   static fromJson<T extends AmountPrice>(this: new (amount: number, currencyCode: string) => T, value: unknown): T {
     const json = asObject(value, 'a variant price');
-    return new this(readAmount(json, 'amount'), readText(json, 'currencyCode'));
+    return new this(readAmount(json, 'amount'), readNonEmptyText(json, 'currencyCode'));
   }
 
   toJson(): JsonObject {
@@ -83,14 +86,17 @@ export interface ProductVariantFields {
   readonly quantityAvailable: number | undefined;
   readonly requiresShipping: boolean;
   readonly selectedOptions: readonly SelectedOption[];
-  readonly sku: string;
+  readonly sku: string | undefined;
   readonly title: string;
-  readonly unitPriceMeasurement: UnitPriceMeasurement;
-  readonly weight: number;
+  readonly unitPriceMeasurement: UnitPriceMeasurement | undefined;
+  readonly weight: number | undefined;
   readonly weightUnit: string;
 }
 
-/** One purchasable variant of a product. */
+/**
+ * One purchasable variant of a product. SKU, weight and unit price measurement are nullable in the
+ * shop's schema and most shops leave them empty, so they are optional here.
+ */
 export class ProductVariant implements ProductVariantFields {
   declare readonly availableForSale: boolean;
   declare readonly currentlyNotInStock: boolean;
@@ -102,10 +108,10 @@ export class ProductVariant implements ProductVariantFields {
   declare readonly quantityAvailable: number | undefined;
   declare readonly requiresShipping: boolean;
   declare readonly selectedOptions: readonly SelectedOption[];
-  declare readonly sku: string;
+  declare readonly sku: string | undefined;
   declare readonly title: string;
-  declare readonly unitPriceMeasurement: UnitPriceMeasurement;
-  declare readonly weight: number;
+  declare readonly unitPriceMeasurement: UnitPriceMeasurement | undefined;
+  declare readonly weight: number | undefined;
   declare readonly weightUnit: string;
 
   private constructor(fields: ProductVariantFields) {
@@ -128,11 +134,13 @@ export class ProductVariant implements ProductVariantFields {
     const productId = product ? readOptionalText(product, 'id') : undefined;
     const quantityAvailable = readOptionalInt(json, 'quantityAvailable');
     const requiresShipping = readBool(json, 'requiresShipping');
-    const selectedOptions = readList(json, 'selectedOptions', SelectedOption.fromJson);
-    const sku = readText(json, 'sku');
+    // At most one selected option per product option.
+    const selectedOptions = readList(json, 'selectedOptions', SelectedOption.fromJson, QUERY_PAGE_SIZE);
+    const sku = readOptionalText(json, 'sku');
     const title = readText(json, 'title');
-    const unitPriceMeasurement = UnitPriceMeasurement.fromJson(readObject(json, 'unitPriceMeasurement'));
-    const weight = readDouble(json, 'weight');
+    const measurement = readOptionalObject(json, 'unitPriceMeasurement');
+    const unitPriceMeasurement = measurement ? UnitPriceMeasurement.fromJson(measurement) : undefined;
+    const weight = readOptionalDouble(json, 'weight');
     const weightUnit = readText(json, 'weightUnit');
     return new ProductVariant({
       availableForSale,
@@ -164,10 +172,10 @@ export class ProductVariant implements ProductVariantFields {
       quantityAvailable: this.quantityAvailable ?? null,
       requiresShipping: this.requiresShipping,
       selectedOptions: this.selectedOptions.map((option) => option.toJson()),
-      sku: this.sku,
+      sku: this.sku ?? null,
       title: this.title,
-      unitPriceMeasurement: this.unitPriceMeasurement.toJson(),
-      weight: this.weight,
+      unitPriceMeasurement: this.unitPriceMeasurement?.toJson() ?? null,
+      weight: this.weight ?? null,
       weightUnit: this.weightUnit,
     };
   }

@@ -16,7 +16,14 @@ function changed(change: (json: FixtureObject) => void): FixtureObject {
 }
 
 const firstVariant = (json: FixtureObject) => variantNodes(json)[0];
+const imageNode = (json: FixtureObject, index: number) =>
+  ((json.images as FixtureObject).edges as FixtureObject[])[index].node as FixtureObject;
 const mediaNode = (json: FixtureObject) => ((json.media as FixtureObject).edges as FixtureObject[])[0].node as FixtureObject;
+
+/** `count` edges of copies of `node`, the ones past the page size of 50 left broken. */
+function manyEdges(node: FixtureObject, count: number): FixtureObject[] {
+  return [...Array(count)].map((_, index) => ({ cursor: `c${index}`, node: index < 50 ? node : null }));
+}
 
 describe('Product.fromJson', () => {
   it('reads the whole tree of a storefront product', () => {
@@ -24,7 +31,7 @@ describe('Product.fromJson', () => {
     expect(product.title).toBe('Linen Shirt');
     expect(product.collections.map((c) => c.title)).toEqual(['Summer']);
     expect(product.images.map((i) => i.altText)).toEqual([undefined, 'Green front']);
-    expect(product.media[0].previewImage.altText).toBe('Shirt preview');
+    expect(product.media[0].previewImage?.altText).toBe('Shirt preview');
     expect(product.options.map((o) => [o.name, o.values])).toEqual([
       ['Color', ['Black', 'Green']],
       ['Size', ['S', 'M']],
@@ -51,7 +58,7 @@ describe('Product.fromJson', () => {
     ['a variant amount is parsed', () => undefined, (p) => p.variants[0].priceV2.amount, 10],
     ['a whole-number weight is a double', (j) => (firstVariant(j).weight = 2), (p) => p.variants[0].weight, 2],
     ['a missing optional store address is absent', (j) => delete j.onlineStoreUrl, (p) => p.onlineStoreUrl, undefined],
-    ['a null alt text of a media preview image is absent', (j) => ((mediaNode(j).previewImage as FixtureObject).altText = null), (p) => p.media[0].previewImage.altText, undefined],
+    ['a null alt text of a media preview image is absent', (j) => ((mediaNode(j).previewImage as FixtureObject).altText = null), (p) => p.media[0].previewImage?.altText, undefined],
   ])('%s', (_name, change, pick, expected) => {
     expect(pick(Product.fromJson(changed(change)))).toEqual(expected);
   });
@@ -68,7 +75,12 @@ describe('Product.fromJson', () => {
     ['collections without edges', (j) => (j.collections = []), TypeError, /collections/],
     ['an option value that is not text', (j) => ((j.options as FixtureObject[])[0].values = ['Black', 3]), TypeError, /values/],
     ['a variant without selected options', (j) => delete firstVariant(j).selectedOptions, TypeError, /selectedOptions/],
-    ['a missing unit price measurement', (j) => (firstVariant(j).unitPriceMeasurement = null), TypeError, /unitPriceMeasurement/],
+    ['a unit price measurement without its quantity', (j) => ((firstVariant(j).unitPriceMeasurement as FixtureObject).quantityValue = null), TypeError, /quantityValue/],
+    ['a null image address', (j) => (imageNode(j, 0).url = null), TypeError, /url/],
+    ['a null media content type', (j) => (mediaNode(j).mediaContentType = null), TypeError, /mediaContentType/],
+    ['a null variant title', (j) => (firstVariant(j).title = null), TypeError, /title/],
+    ['a null weight unit', (j) => (firstVariant(j).weightUnit = null), TypeError, /weightUnit/],
+    ['a null SKU of another type', (j) => (firstVariant(j).sku = 12), TypeError, /sku/],
     ['a null price range', (j) => (j.priceRange = null), TypeError, /priceRange/],
   ])('fails the whole read on %s', (_name, change, errorType, message) => {
     const read = () => Product.fromJson(changed(change));
@@ -76,13 +88,69 @@ describe('Product.fromJson', () => {
     expect(read).toThrow(message);
   });
 
+  // What the shop's schema allows to be null reads as absent; an ordinary shop leaves SKU and weight empty.
+  it.each<[string, (json: FixtureObject) => void, (product: Product) => unknown]>([
+    ['sku', (j) => (firstVariant(j).sku = null), (p) => p.variants[0].sku],
+    ['weight', (j) => (firstVariant(j).weight = null), (p) => p.variants[0].weight],
+    ['unitPriceMeasurement', (j) => (firstVariant(j).unitPriceMeasurement = null), (p) => p.variants[0].unitPriceMeasurement],
+    ["a media item's alt", (j) => (mediaNode(j).alt = null), (p) => p.media[0].alt],
+    ['previewImage', (j) => (mediaNode(j).previewImage = null), (p) => p.media[0].previewImage],
+    ["a preview image's id", (j) => ((mediaNode(j).previewImage as FixtureObject).id = null), (p) => p.media[0].previewImage?.id],
+    ["an image's width", (j) => (imageNode(j, 1).width = null), (p) => p.images[1].width],
+    ["an image's height", (j) => (imageNode(j, 1).height = null), (p) => p.images[1].height],
+    ["an image's id", (j) => (imageNode(j, 1).id = null), (p) => p.images[1].id],
+    ["a variant image's width", (j) => ((firstVariant(j).image as FixtureObject).width = null), (p) => p.variants[0].image?.width],
+  ])('reads a product whose %s is null, with that field absent', (_name, change, pick) => {
+    const product = Product.fromJson(changed(change));
+    expect(pick(product)).toBeUndefined();
+    expect(product.title).toBe('Linen Shirt');
+  });
+
+  it.each([
+    ['12.50', 12.5],
+    ['0', 0],
+    ['0.00', 0],
+    ['19.99', 19.99],
+  ])('reads the amount "%s" as %s', (amount, expected) => {
+    const product = Product.fromJson(changed((j) => ((firstVariant(j).priceV2 as FixtureObject).amount = amount)));
+    expect(product.variants[0].priceV2.amount).toBe(expected);
+  });
+
+  it.each(['1e999', '1e2', '-5.00', '12,50', 'Infinity', 'NaN', ' ', '1'.repeat(400)])(
+    'fails the read of a price whose amount is "%s"',
+    (amount) => {
+      for (const key of ['priceV2', 'compareAtPriceV2']) {
+        const json = changed((j) => ((firstVariant(j)[key] as FixtureObject).amount = amount));
+        expect(() => Product.fromJson(json)).toThrow(FormatError);
+        expect(() => Product.fromJson(json)).toThrow('Invalid double');
+      }
+    },
+  );
+
+  it('fails the read of a price without a currency code', () => {
+    const json = changed((j) => ((firstVariant(j).priceV2 as FixtureObject).currencyCode = ''));
+    expect(() => Product.fromJson(json)).toThrow(/currencyCode/);
+  });
+
+  // Items past the query's page size are never read: here they are not even records.
+  it.each<[string, (json: FixtureObject) => void, (product: Product) => number]>([
+    ['images', (j) => ((j.images as FixtureObject).edges = manyEdges(imageNode(j, 0), 2000)), (p) => p.images.length],
+    ['media', (j) => ((j.media as FixtureObject).edges = manyEdges(mediaNode(j), 600)), (p) => p.media.length],
+    ['variants', (j) => ((j.variants as FixtureObject).edges = manyEdges(firstVariant(j), 600)), (p) => p.variants.length],
+    ['collections', (j) => ((j.collections as FixtureObject).edges = manyEdges({ id: 'c', title: 'C' }, 200)), (p) => p.collections.length],
+    ['options', (j) => (j.options = [...Array(200)].map(() => (j.options as FixtureObject[])[0])), (p) => p.options.length],
+  ])('keeps the first 50 of a reply with too many %s', (_name, change, count) => {
+    const json = changed(change);
+    expect(count(Product.fromJson(json))).toBe(50);
+  });
+
   it('reads a real shop product in full, media previews without alt text included', () => {
     const product = Product.fromJson(referenceProduct());
     expect(product.title).toBe('Cape Dress');
     expect(product.images).toHaveLength(8);
     expect(product.images.every((image) => image.altText === undefined)).toBe(true);
-    expect(product.media.map((media) => [media.mediaContentType, media.previewImage.altText])).toEqual(Array(8).fill(['IMAGE', undefined]));
-    expect(product.media.map((media) => media.previewImage.id)).toEqual(product.images.map((image) => image.id));
+    expect(product.media.map((media) => [media.mediaContentType, media.previewImage?.altText])).toEqual(Array(8).fill(['IMAGE', undefined]));
+    expect(product.media.map((media) => media.previewImage?.id)).toEqual(product.images.map((image) => image.id));
     expect(product.variants.map((variant) => variant.title)).toContain('Dark Green / Large');
     expect(product.variants).toHaveLength(7);
     expect(product.descriptionHtml).toContain('Baby &amp; Company');

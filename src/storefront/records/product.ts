@@ -15,6 +15,7 @@ import { ProductMedia } from './product-media';
 import { ProductOption } from './product-option';
 import { ProductCompareAtPriceRange, ProductPriceRange } from './price-range';
 import { ProductVariant } from './product-variant';
+import { QUERY_PAGE_SIZE } from './list-sizes';
 
 export interface ProductFields {
   readonly availableForSale: boolean;
@@ -72,7 +73,7 @@ export class Product implements ProductFields, ScreenProduct {
     const json = asObject(value, 'a product');
     return new Product({
       availableForSale: readBool(json, 'availableForSale'),
-      collections: readConnection(json, 'collections', ProductCollection.fromJson),
+      collections: readConnection(json, 'collections', ProductCollection.fromJson, QUERY_PAGE_SIZE),
       compareAtPriceRange: ProductCompareAtPriceRange.fromJson(readObject(json, 'compareAtPriceRange')),
       createdAt: readText(json, 'createdAt'),
       description: readText(json, 'description'),
@@ -80,15 +81,15 @@ export class Product implements ProductFields, ScreenProduct {
       handle: readText(json, 'handle'),
       id: readText(json, 'id'),
       title: readText(json, 'title'),
-      images: readConnection(json, 'images', ProductImage.fromJson),
-      media: readConnection(json, 'media', ProductMedia.fromJson),
+      images: readConnection(json, 'images', ProductImage.fromJson, QUERY_PAGE_SIZE),
+      media: readConnection(json, 'media', ProductMedia.fromJson, QUERY_PAGE_SIZE),
       onlineStoreUrl: readOptionalText(json, 'onlineStoreUrl'),
-      options: readList(json, 'options', ProductOption.fromJson),
+      options: readList(json, 'options', ProductOption.fromJson, QUERY_PAGE_SIZE),
       priceRange: ProductPriceRange.fromJson(readObject(json, 'priceRange')),
       productType: readText(json, 'productType'),
       publishedAt: readText(json, 'publishedAt'),
       requiresSellingPlan: readBool(json, 'requiresSellingPlan'),
-      variants: readConnection(json, 'variants', ProductVariant.fromJson),
+      variants: readConnection(json, 'variants', ProductVariant.fromJson, QUERY_PAGE_SIZE),
       vendor: readText(json, 'vendor'),
     });
   }

@@ -22,6 +22,8 @@ export interface RecordedRequest {
 export interface StorefrontReply {
   readonly status?: number;
   readonly body: unknown;
+  /** Never answered: the request waits until the client gives up. */
+  readonly held?: boolean;
 }
 
 export type ReplyOverride = (request: RecordedRequest) => StorefrontReply | undefined;
@@ -93,6 +95,7 @@ export async function startStorefrontServer(): Promise<StorefrontServer> {
       };
       requests.push(request);
       const reply = state.override?.(request) ?? defaultReply(request);
+      if (reply.held) return;
       // No kept-alive sockets: on a busy machine the client could reuse one just as the server drops it.
       res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', connection: 'close' });
       res.end(JSON.stringify(reply.body));
@@ -109,6 +112,10 @@ export async function startStorefrontServer(): Promise<StorefrontServer> {
     set override(value) {
       state.override = value;
     },
-    close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
   };
 }
