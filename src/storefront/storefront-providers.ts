@@ -1,11 +1,12 @@
 // The storefront's provider container: one jotai store holding the app-wide repository and
 // settings, the per-product families and the cart. Values are created on first read.
 import { atom, createStore, type Atom, type Getter, type PrimitiveAtom } from 'jotai/vanilla';
-import { atomFamily, atomWithRefresh } from 'jotai/utils';
+import { atomWithRefresh } from 'jotai/utils';
 import { devLog } from '../toolkit/dev-log';
 import { CartNotifier } from './cart-notifier';
 import type { OptionPayload } from './option-payload';
 import { ProductReviewsNotifier } from './product-reviews-notifier';
+import { providerFamily } from './provider-family';
 import type { Product } from './records/product';
 import { UNKNOWN_REVIEW_SOURCE, type ReviewsClient } from '../config/model/reviews-client';
 import { StorefrontClient, type StorefrontTransport } from './storefront-client';
@@ -68,7 +69,7 @@ export const storefrontRepositoryProvider: Atom<StorefrontRepository> = atom((ge
 });
 
 /** One product by id; the load is shared until the member is refreshed. */
-export const productProvider = atomFamily((productId: string) =>
+export const productProvider = providerFamily((productId: string) =>
   atomWithRefresh(async (get): Promise<Product> => {
     const repository = peek(get, storefrontRepositoryProvider);
     const [product] = await repository.loadProductById([productId]);
@@ -76,7 +77,7 @@ export const productProvider = atomFamily((productId: string) =>
   }),
 );
 
-export const productRecommendationsProvider = atomFamily((productId: string) =>
+export const productRecommendationsProvider = providerFamily((productId: string) =>
   atomWithRefresh(async (get): Promise<readonly Product[]> =>
     peek(get, storefrontRepositoryProvider).loadProductRecommendations(productId),
   ),
@@ -110,7 +111,7 @@ export const reviewsClientProvider: Atom<ReviewsClient | undefined> = atom((get)
   }
 });
 
-export const productReviewsProvider = atomFamily((productId: string) =>
+export const productReviewsProvider = providerFamily((productId: string) =>
   atom((get) => {
     const store = containerOf(get);
     return new ProductReviewsNotifier(productId, () => store.get(reviewsClientProvider));
