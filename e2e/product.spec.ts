@@ -109,7 +109,7 @@ test('a product page: options drive price, availability, image and button; add t
   const card = layer.getByTestId('product-card-tile');
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('Gift Card')).toBeVisible();
-  await expect(card.getByTestId('card-image-failed')).toBeVisible();
+  await expect(card.getByTestId('image-failed')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/product-recommended.png', animations: 'disabled' });
   await card.getByRole('button').click();
   await expect(layer.getByTestId('product-title')).toHaveText('Gift Card');

@@ -14,7 +14,10 @@ export interface NetworkImageProps {
   readonly heroTag?: string;
 }
 
-/** An image from its address with a progress indicator while it loads; the browser's cache keeps it. */
+/**
+ * An image from its address with a progress indicator while it loads; it loads when it comes near
+ * the screen, and the browser's cache keeps it.
+ */
 export function NetworkImage({ url, alt = '', fit, style, fallback = null, heroTag }: NetworkImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -35,6 +38,8 @@ export function NetworkImage({ url, alt = '', fit, style, fallback = null, heroT
       <img
         src={url}
         alt={alt}
+        loading="lazy"
+        decoding="async"
         data-hero-tag={heroTag}
         draggable={false}
         onLoad={() => setLoaded(url)}

@@ -1,18 +1,9 @@
 import { Box, Card, CardActionArea, useTheme } from '@mui/material';
-import { IconView } from '../../shell/icon-view';
-import { materialIcon } from '../../config/model';
 import type { Product } from '../records/product';
+import { BrokenImage } from './broken-image';
 import { NetworkImage } from './network-image';
 import { ProductCardTitle } from './product-card-title';
 import { ProductPriceRow } from './product-price-row';
-
-const IMAGE_FAILED_ICON = materialIcon(61727);
-
-const brokenImage = (
-  <span data-testid="card-image-failed">
-    <IconView icon={IMAGE_FAILED_ICON} size={56} />
-  </span>
-);
 
 /** A recommended product: its first image, title and first variant's price; the whole card is tappable. */
 export function ProductCard({ product, onTap }: { product: Product; onTap: () => void }) {
@@ -23,7 +14,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
     <Card sx={{ m: 0.5, height: 'calc(100% - 8px)', overflow: 'hidden' }}>
       <CardActionArea onClick={onTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <NetworkImage url={product.images[0]?.url ?? ''} fit="cover" fallback={brokenImage} />
+          <NetworkImage url={product.images[0]?.url ?? ''} fit="cover" fallback={<BrokenImage />} />
         </Box>
         <Box sx={{ px: 1, pt: 1 }}>
           <ProductCardTitle title={product.title} textStyle={titleStyle} />

@@ -7,7 +7,7 @@ function cancelNavigation(event: SyntheticEvent<HTMLElement>): void {
   if (event.type === 'submit' || (event.target instanceof Element && event.target.closest('a, area'))) event.preventDefault();
 }
 
-/** The product's HTML description, reduced to formatting, every heading level at one size, kept inside its box. */
+/** The product's HTML description, reduced to formatting, headings h1 to h5 at one size, kept inside its box. */
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }) {
   const theme = useTheme();
   const color = theme.palette.text.primary;
@@ -32,8 +32,10 @@ export function ProductDescription({ descriptionHtml }: { descriptionHtml: strin
         textAlign: 'left',
         ...theme.typography.body2,
         '& h1, & h2, & h3, & h4, & h5': heading,
+        // Below the other levels, yet never smaller than the text around it.
+        '& h6': { ...heading, fontSize: 16 },
         '& h1, & h2': { color },
-        '& h3, & h4, & h5': { color: alpha(color, 140 / 255) },
+        '& h3, & h4, & h5, & h6': { color: alpha(color, 140 / 255) },
         '& img': { maxWidth: '100%', height: 'auto' },
         '& table': { borderCollapse: 'collapse' },
         '& th, & td': { border: `1px solid ${theme.palette.divider}`, padding: '4px 8px', overflowWrap: 'normal' },

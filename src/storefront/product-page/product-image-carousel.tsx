@@ -7,6 +7,7 @@ import type { CarouselController } from './carousel-controller';
 import { imageHeroTag } from './image-hero-tag';
 import { ProductCarouselImage } from './product-carousel-image';
 import { ProductImageViewer } from './product-image-viewer';
+import { usePagesInReach } from './use-pages-in-reach';
 
 export const CAROUSEL_HEIGHT = 400;
 
@@ -23,6 +24,7 @@ export function ProductImageCarousel({ carouselController, imageUrls, currentIma
   const [pageIndex, setPageIndex] = useState(options.startIndex);
   const [viewportRef, embla] = useEmblaCarousel(options);
   const shownUrl = useRef(currentImageUrl);
+  const inReach = usePagesInReach(pageIndex, imageUrls.length, true);
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -68,7 +70,7 @@ export function ProductImageCarousel({ carouselController, imageUrls, currentIma
             aria-hidden={index !== pageIndex || undefined}
             data-testid="carousel-page"
           >
-            <ProductCarouselImage url={url} onTap={openViewer} />
+            {inReach(index) && <ProductCarouselImage url={url} onTap={openViewer} />}
           </div>
         ))}
       </div>

@@ -7,7 +7,9 @@ import 'swiper/css/zoom';
 import { useScreenSize } from '../../toolkit/use-viewport-size';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { runHeroTransition } from '../../shell/hero-transition';
+import { BrokenImage } from './broken-image';
 import { imageHeroTag } from './image-hero-tag';
+import { usePagesInReach } from './use-pages-in-reach';
 import { DEFAULT_ZOOM_LIMITS, zoomLimits, type Size } from './zoom-limits';
 
 /**
@@ -27,6 +29,8 @@ function containedStyle(image: Size): CSSProperties {
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
+const WHITE = 0xffffffff;
+
 interface ViewerPageProps {
   readonly url: string;
   readonly screen: Size;
@@ -35,7 +39,16 @@ interface ViewerPageProps {
 }
 
 function ViewerPage({ url, screen, naturalSize, onNaturalSize }: ViewerPageProps) {
+  const [failed, setFailed] = useState(false);
   const maxRatio = naturalSize ? zoomLimits(naturalSize, screen).maxRatio : DEFAULT_ZOOM_LIMITS.maxRatio;
+  // An image that cannot load shows the broken-image state; a tap still closes the viewer.
+  if (failed || url === '') {
+    return (
+      <div style={centred}>
+        <BrokenImage color={WHITE} />
+      </div>
+    );
+  }
   return (
     <>
       {/* Outside the zoom container: the zoom module scales the container's first image or svg. */}
@@ -51,6 +64,8 @@ function ViewerPage({ url, screen, naturalSize, onNaturalSize }: ViewerPageProps
           alt=""
           data-hero-tag={imageHeroTag(url)}
           draggable={false}
+          decoding="async"
+          onError={() => setFailed(true)}
           onLoad={(event) => {
             const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
             if (width > 0 && height > 0) onNaturalSize({ width, height });
@@ -68,6 +83,8 @@ export function ProductImageViewer({ imageUrls, initialIndex }: { imageUrls: rea
   const [naturalSizes, setNaturalSizes] = useState<Readonly<Record<number, Size>>>({});
   // The upper limits depend on the screen's shape: worked out again after a resize or rotation.
   const screen = useScreenSize();
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
+  const inReach = usePagesInReach(activeIndex, imageUrls.length, false);
   return (
     <div data-testid="product-image-viewer" style={{ position: 'absolute', inset: 0, background: 'black' }}>
       <Swiper
@@ -75,17 +92,20 @@ export function ProductImageViewer({ imageUrls, initialIndex }: { imageUrls: rea
         initialSlide={initialIndex}
         slidesPerView={1}
         zoom={{ minRatio: DEFAULT_ZOOM_LIMITS.minRatio, maxRatio: DEFAULT_ZOOM_LIMITS.maxRatio, toggle: false }}
+        onSlideChange={(swiper) => setActiveIndex(swiper.activeIndex)}
         onTap={(swiper) => runHeroTransition(imageHeroTag(imageUrls[swiper.activeIndex] ?? ''), () => navigator.pop())}
         style={{ width: '100%', height: '100%' }}
       >
         {imageUrls.map((url, index) => (
           <SwiperSlide key={`${index}-${url}`}>
-            <ViewerPage
-              url={url}
-              screen={screen}
-              naturalSize={naturalSizes[index]}
-              onNaturalSize={(size) => setNaturalSizes((all) => ({ ...all, [index]: size }))}
-            />
+            {inReach(index) && (
+              <ViewerPage
+                url={url}
+                screen={screen}
+                naturalSize={naturalSizes[index]}
+                onNaturalSize={(size) => setNaturalSizes((all) => ({ ...all, [index]: size }))}
+              />
+            )}
           </SwiperSlide>
         ))}
       </Swiper>

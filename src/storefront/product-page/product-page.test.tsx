@@ -188,7 +188,7 @@ describe('recommendations', () => {
     const tile = await screen.findByTestId('product-card-tile');
     expect(tile).toHaveStyle({ width: '180px' });
     expect(within(tile).getByText('Gift Card')).toBeInTheDocument();
-    expect(within(tile).getByTestId('card-image-failed')).toBeInTheDocument();
+    expect(within(tile).getByTestId('image-failed')).toBeInTheDocument();
     expect(within(tile).getByText('€5.0')).toBeInTheDocument();
 
     await act(async () => fireEvent.click(within(tile).getByRole('button')));
