@@ -1,6 +1,12 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { REFERENCE_IMAGE_HOST, referenceProduct } from '../src/storefront/test-support/reference-product';
-import { FIXTURE_PLAIN_PRODUCT_ID, fixturePlainProduct, fixtureProduct, type FixtureObject } from '../src/storefront/test-support/storefront-fixtures';
+import {
+  FIXTURE_PLAIN_PRODUCT_ID,
+  fixturePlainProduct,
+  fixtureProduct,
+  variantNodes,
+  type FixtureObject,
+} from '../src/storefront/test-support/storefront-fixtures';
 import { expect, test } from './support/fixtures';
 
 // The test entry's shop; its https address is answered here, so the network stays closed.
@@ -26,20 +32,27 @@ function imageSvg(label: string, width = 1200, height = 800, fill = '#999'): str
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="${fill}"/><text x="${width / 2}" y="${height / 2 + fontSize / 3}" font-size="${fontSize}" font-family="sans-serif" fill="white" text-anchor="middle">${label}</text></svg>`;
 }
 
+interface ShopAnswers {
+  readonly recommendations?: () => FixtureObject[];
+  /** Image ids the shop's file host answers with 404. */
+  readonly missingImages?: readonly string[];
+}
+
 /** Answers the shop's queries (the product from `product`, the plain product as its recommendation) and its images. */
-async function answerStorefront(page: Page, requests: string[], product: () => FixtureObject = shirt): Promise<void> {
+async function answerStorefront(page: Page, requests: string[], product: () => FixtureObject = shirt, answers: ShopAnswers = {}): Promise<void> {
   await page.route(GRAPHQL, async (route: Route) => {
     const body = route.request().postDataJSON() as { operationName?: string; variables?: { productId?: string } };
     requests.push(`${body.operationName} ${route.request().headers()['x-shopify-storefront-access-token']}`);
     const plain = body.variables?.productId === FIXTURE_PLAIN_PRODUCT_ID;
     const data =
       body.operationName === 'ReadProductRecommendations'
-        ? { productRecommendations: plain ? [] : [fixturePlainProduct()] }
+        ? { productRecommendations: plain ? [] : (answers.recommendations?.() ?? [fixturePlainProduct()]) }
         : { product: plain ? fixturePlainProduct() : product() };
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) });
   });
   await page.route(`${IMAGE_HOST}*`, async (route: Route) => {
     const id = /image-(\d+)\.jpg$/.exec(route.request().url())?.[1] ?? '';
+    if (answers.missingImages?.includes(id)) return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
     const size = IMAGE_SIZES[id];
     await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: imageSvg(`image ${id}`, size?.width, size?.height, COLOURS[id]) });
   });
@@ -54,6 +67,10 @@ const shownImage = (page: Page) => page.locator('[data-testid="carousel-page"]:n
 
 test('a product page: options drive price, availability, image and button; add to cart; the viewer', async ({ page }) => {
   const requests: string[] = [];
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await answerStorefront(page, requests);
   await page.goto('/e2e-entry/product.html');
   await page.getByRole('button', { name: 'Open product' }).click();
@@ -63,6 +80,7 @@ test('a product page: options drive price, availability, image and button; add t
   await expect(layer.getByRole('heading', { name: 'Shirts', level: 1 })).toBeVisible();
   await expect(layer.getByTestId('product-availability')).toHaveText('Select product option');
   await expect(layer.getByTestId('product-price-block').getByTestId('price')).toHaveText('€10.0');
+  expect(warnings.filter((text) => /deprecated/i.test(text))).toEqual([]);
   await expect(layer.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
   await expect(shownImage(page)).toHaveAttribute('src', `${IMAGE_HOST}image-21.jpg`);
   // A 3:2 image is fitted to the carousel's 400 height and cut off at the sides.
@@ -146,8 +164,9 @@ const REAL_DESCRIPTION = [
   `<p><img src="${IMAGE_HOST}image-22.jpg" alt="The shirt in green" width="1200" height="800"></p>`,
 ].join('\n');
 
+// Its width attribute goes (only images keep a size); its unbreakable cells still make it wider than the screen.
 const SIZE_CHART = `<table width="900" border="1"><tr>${['Size', 'Chest', 'Waist', 'Hips', 'Length', 'Sleeve', 'Shoulder'].map((h) => `<th>${h}</th>`).join('')}</tr>${['S', 'M', 'L']
-  .map((size) => `<tr><td>${size}</td>${'<td>100 cm</td>'.repeat(6)}</tr>`)
+  .map((size) => `<tr><td>${size}</td>${'<td>100&nbsp;cm</td>'.repeat(6)}</tr>`)
   .join('')}</table>`;
 
 const DESCRIPTIONS: readonly { name: string; slug: string; html: string; taps: readonly string[] }[] = [
@@ -175,8 +194,14 @@ const DESCRIPTIONS: readonly { name: string; slug: string; html: string; taps: r
     html: `<p>Map</p><img src="${IMAGE_HOST}image-22.jpg" usemap="#shop" width="300" height="200" alt="Mapped image"><map name="shop"><area shape="rect" coords="0,0,300,200" href="https://elsewhere.invalid/area"></map>`,
     taps: ['Map'],
   },
-  { name: 'a 900-wide size chart', slug: 'wide-table', html: `<p>Sizes</p>${SIZE_CHART}`, taps: ['Sizes', 'Shoulder'] },
+  { name: 'a size chart wider than the screen', slug: 'wide-table', html: `<p>Sizes</p>${SIZE_CHART}`, taps: ['Sizes', 'Shoulder'] },
   { name: 'a real shop description with headings, lists and an image', slug: 'real', html: REAL_DESCRIPTION, taps: ['Washed linen', 'Wash cold'] },
+  {
+    name: 'links to another host, a phone number and a message',
+    slug: 'links',
+    html: '<p><a href="//elsewhere.invalid/x">Elsewhere</a> <a href="tel:+10000000">Call</a> <a href="sms:+10000000">Text</a></p>',
+    taps: ['Elsewhere', 'Call', 'Text'],
+  },
 ];
 
 /** Where the app's own parts sit (with the page scrolled to its top) and how wide the page is. */
@@ -246,6 +271,7 @@ test.describe('a product description stays in its box', () => {
       const layer = visiblePage(page);
       const box = layer.getByTestId('product-description');
       await box.scrollIntoViewIfNeeded();
+      await expect(box.locator('a[href], area[href]')).toHaveCount(0);
       await expect(box.locator('img')).toHaveCount((description.html.match(/<img/g) ?? []).length);
       for (const image of await box.locator('img').all()) await expect(image).toHaveJSProperty('complete', true);
       await page.screenshot({ path: `e2e/output/product-description-${description.slug}.png`, animations: 'disabled' });
@@ -275,7 +301,7 @@ test.describe('a product description stays in its box', () => {
     await box.scrollIntoViewIfNeeded();
     const scroll = await box.evaluate((element) => ({ width: element.clientWidth, content: element.scrollWidth }));
     expect(scroll.width).toBe(360);
-    expect(scroll.content).toBeGreaterThanOrEqual(900);
+    expect(scroll.content).toBeGreaterThan(scroll.width + 100);
     await box.evaluate((element) => element.scrollBy({ left: 600 }));
     await expect.poll(() => box.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/output/product-description-wide-table-scrolled.png', animations: 'disabled' });
@@ -384,8 +410,223 @@ test('a real shop product, media previews without alt text, reads in full', asyn
   await expect(description).toContainText('Ashley is wearing an X-Small.');
   await description.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/output/product-reference.png', animations: 'disabled' });
-  await description.getByRole('link', { name: 'Baby & Company' }).click();
+  await expect(description.getByText('Baby & Company')).not.toHaveAttribute('href');
+  await description.getByText('Baby & Company').click();
   await layer.getByRole('button', { name: 'Dark Green' }).click();
   await expect(layer.getByRole('button', { name: 'Dark Green' })).toHaveAttribute('aria-pressed', 'true');
   expect(new URL(page.url()).pathname).toBe('/e2e-entry/product.html');
+});
+
+/** A product page scroller's position and size. */
+const pageScroll = (page: Page) =>
+  visiblePage(page)
+    .getByTestId('product-page')
+    .evaluate((element) => ({ height: element.scrollHeight, client: element.clientHeight }));
+
+test.describe('description images and sizes', () => {
+  test.use({ hasTouch: true });
+
+  test('images load as they come into view, send no referrer, and only https sources are kept', async ({ page }) => {
+    const describedIds = [...Array(40)].map((_, index) => String(500 + index));
+    const html = [
+      '<p>Gallery</p>',
+      ...describedIds.map((id) => `<p><img src="${IMAGE_HOST}image-${id}.jpg" alt="View ${id}" width="1200" height="800"></p>`),
+      `<img src="${IMAGE_HOST}image-601.jpg" width="1" height="1">`,
+      '<img src="http://cdn.shop.invalid/files/image-602.jpg">',
+      '<img src="/files/image-603.jpg"><img src="image-604.jpg">',
+      '<p>Gallery end</p>',
+    ].join('');
+    await answerStorefront(page, [], () => ({ ...shirt(), descriptionHtml: html }));
+    const described = new Map<string, string | undefined>();
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      const id = /image-(\d+)\.jpg$/.exec(request.url())?.[1];
+      if (id && Number(id) >= 500) described.set(id, request.headers().referer);
+      if (/image-60\d/.test(request.url())) elsewhere.push(request.url());
+    });
+    await openShirt(page);
+    await expect(shownImage(page)).toHaveCSS('opacity', '1');
+    const box = visiblePage(page).getByTestId('product-description');
+    await expect(box.locator('img')).toHaveCount(40);
+    for (const image of await box.locator('img').all()) {
+      await expect(image).toHaveAttribute('loading', 'lazy');
+      await expect(image).toHaveAttribute('referrerpolicy', 'no-referrer');
+    }
+    // On open only the first screens' worth may load; scrolling down loads each as it comes near.
+    expect(described.size).toBeLessThan(40);
+    for (const image of await box.locator('img').all()) {
+      await image.scrollIntoViewIfNeeded();
+      await expect(image).toHaveJSProperty('complete', true);
+    }
+    await box.getByText('Gallery end').scrollIntoViewIfNeeded();
+    expect(described.size).toBe(40);
+    expect([...described.values()].filter((referer) => referer !== undefined)).toEqual([]);
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('a table cell millions of pixels tall keeps the page short and the recommendations in reach', async ({ page }) => {
+    const html = '<table><tr><td height="30000000">Tall cell</td></tr></table><p><img src="https://cdn.shop.invalid/files/image-21.jpg" width="10" height="30000000"></p>';
+    await answerStorefront(page, [], () => ({ ...shirt(), descriptionHtml: html }));
+    await openShirt(page);
+    const scroll = await pageScroll(page);
+    expect(scroll.height).toBeLessThan(scroll.client + 3000);
+    const card = visiblePage(page).getByTestId('product-card-tile');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('Gift Card')).toBeVisible();
+  });
+
+  test('right-to-left paragraphs keep their direction and language', async ({ page }) => {
+    const html = '<p dir="rtl" lang="ar">نص عربي</p><p>Left text</p><h6>Small print</h6>';
+    await answerStorefront(page, [], () => ({ ...shirt(), descriptionHtml: html }));
+    await openShirt(page);
+    const box = visiblePage(page).getByTestId('product-description');
+    const rtl = box.locator('p[dir="rtl"][lang="ar"]');
+    await expect(rtl).toHaveCSS('direction', 'rtl');
+    await expect(rtl).toHaveCSS('text-align', 'start');
+    const sides = async (locator: Locator) => {
+      const range = await locator.evaluate((element) => {
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        const inner = text.getBoundingClientRect();
+        const outer = element.getBoundingClientRect();
+        return { left: inner.left - outer.left, right: outer.right - inner.right };
+      });
+      return range;
+    };
+    const right = await sides(rtl);
+    expect(right.right).toBeLessThan(right.left);
+    const left = await sides(box.getByText('Left text'));
+    expect(left.left).toBeLessThan(left.right);
+    await expect(box.locator('h6')).toHaveCSS('font-size', '16px');
+  });
+});
+
+/** The shirt with `count` images (and as many media items), each at its own address. */
+function withImages(product: FixtureObject, count: number): void {
+  const images = product.images as { edges: { cursor: string; node: FixtureObject }[] };
+  const media = product.media as { edges: { cursor: string; node: FixtureObject }[] };
+  const image = images.edges[0].node;
+  const item = media.edges[0].node;
+  images.edges = [...Array(count)].map((_, index) => ({ cursor: `i${index}`, node: { ...image, id: `gid://shopify/ProductImage/${1000 + index}`, url: `${IMAGE_HOST}image-${1000 + index}.jpg` } }));
+  media.edges = [...Array(count)].map((_, index) => ({ cursor: `m${index}`, node: item }));
+}
+
+const firstNode = (product: FixtureObject, key: string): FixtureObject =>
+  ((product[key] as { edges: { node: FixtureObject }[] }).edges[0]).node;
+
+type Change = (product: FixtureObject) => void;
+
+// Replies a real shop sends (nullable fields null, long lists) and ones no shop should send
+// (huge lists, odd amounts): each ends in the product or in the error panel.
+const REPLIES: readonly { name: string; change: Change; shows: 'product' | 'error panel'; thumbnails?: number }[] = [
+  { name: 'a variant without SKU', change: (p) => (variantNodes(p)[0].sku = null), shows: 'product' },
+  { name: 'a variant without weight', change: (p) => (variantNodes(p)[0].weight = null), shows: 'product' },
+  { name: 'a variant without unit price measurement', change: (p) => (variantNodes(p)[0].unitPriceMeasurement = null), shows: 'product' },
+  { name: 'a media item without alt text', change: (p) => (firstNode(p, 'media').alt = null), shows: 'product' },
+  { name: 'a media item without preview', change: (p) => (firstNode(p, 'media').previewImage = null), shows: 'product' },
+  { name: 'an image without width, height and id', change: (p) => Object.assign(firstNode(p, 'images'), { width: null, height: null, id: null }), shows: 'product' },
+  { name: '200 images', change: (p) => withImages(p, 200), shows: 'product', thumbnails: 50 },
+  { name: '2,000 images and 600 variants', change: (p) => {
+    withImages(p, 2000);
+    const variants = p.variants as { edges: FixtureObject[] };
+    variants.edges = [...Array(600)].map((_, index) => variants.edges[index % 3]);
+  }, shows: 'product', thumbnails: 50 },
+  { name: 'an amount of 1e999', change: (p) => ((variantNodes(p)[0].priceV2 as FixtureObject).amount = '1e999'), shows: 'error panel' },
+  { name: 'a negative amount under a zero compare-at price', change: (p) => Object.assign(variantNodes(p)[0], { priceV2: { amount: '-5.00', currencyCode: 'EUR' }, compareAtPriceV2: { amount: '0.00', currencyCode: 'EUR' } }), shows: 'error panel' },
+  { name: 'an amount with a decimal comma', change: (p) => ((variantNodes(p)[0].priceV2 as FixtureObject).amount = '12,50'), shows: 'error panel' },
+  { name: 'an empty currency code', change: (p) => ((variantNodes(p)[0].priceV2 as FixtureObject).currencyCode = ''), shows: 'error panel' },
+];
+
+test.describe('what a shop replies', () => {
+  test.use({ hasTouch: true });
+
+  for (const reply of REPLIES) {
+    test(`${reply.name}: shows the ${reply.shows}`, async ({ page }) => {
+      const imageRequests = new Set<string>();
+      page.on('request', (request) => {
+        if (request.url().startsWith(IMAGE_HOST)) imageRequests.add(request.url());
+      });
+      await answerStorefront(page, [], () => {
+        const product = shirt();
+        reply.change(product);
+        return product;
+      });
+      await page.goto('/e2e-entry/product.html');
+      await page.getByRole('button', { name: 'Open product' }).tap();
+      const layer = visiblePage(page);
+      if (reply.shows === 'error panel') {
+        await expect(layer.getByRole('alertdialog', { name: 'There was an error while trying to load product' })).toBeVisible();
+        await expect(layer.getByRole('button', { name: 'Try again' })).toBeVisible();
+        return;
+      }
+      await expect(layer.getByTestId('product-title')).toHaveText('Linen Shirt');
+      await expect(shownImage(page)).toHaveCSS('opacity', '1');
+      if (reply.thumbnails !== undefined) {
+        await expect(layer.getByRole('button', { name: /^Show image \d+$/ })).toHaveCount(reply.thumbnails);
+        // Only what is on screen or next to it has been asked for.
+        expect(imageRequests.size).toBeLessThanOrEqual(16);
+        await layer.getByTestId('product-thumbnails').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+        await expect(layer.getByRole('button', { name: 'Show image 50' }).locator('img')).toHaveJSProperty('complete', true);
+      }
+    });
+  }
+
+  test('a recommendation that cannot be read drops out alone', async ({ page }) => {
+    const broken = { ...fixturePlainProduct(), id: 'gid://shopify/Product/9', title: 'Broken', vendor: null };
+    const other = { ...fixturePlainProduct(), id: 'gid://shopify/Product/10', title: 'Second Card' };
+    await answerStorefront(page, [], shirt, { recommendations: () => [fixturePlainProduct(), broken, other] });
+    await page.goto('/e2e-entry/product.html');
+    await page.getByRole('button', { name: 'Open product' }).tap();
+    const strip = visiblePage(page).getByTestId('recommendations-strip');
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.getByTestId('product-card-tile')).toHaveCount(2);
+    await expect(strip.getByText('Gift Card')).toBeVisible();
+    await expect(strip.getByText('Second Card')).toBeVisible();
+    await expect(visiblePage(page).getByText(/^Error: /)).toHaveCount(0);
+  });
+
+  test('a shop that never answers: after 20 s the error panel, and "Try again" loads the product', async ({ page }) => {
+    await page.clock.install();
+    let answer = false;
+    let held: () => void = () => undefined;
+    const heldRequest = new Promise<void>((resolve) => (held = resolve));
+    await answerStorefront(page, []);
+    await page.route(GRAPHQL, async (route: Route) => {
+      const body = route.request().postDataJSON() as { operationName?: string };
+      if (answer || body.operationName !== 'ReadProductById') return route.fallback();
+      held();
+      // Never answered.
+    });
+    await page.goto('/e2e-entry/product.html');
+    await page.getByRole('button', { name: 'Open product' }).tap();
+    await heldRequest;
+    const layer = visiblePage(page);
+    await page.clock.runFor(19_000);
+    await expect(layer.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(layer.getByRole('alertdialog', { name: 'There was an error while trying to load product' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/output/product-timeout.png', animations: 'disabled' });
+    answer = true;
+    await layer.getByRole('button', { name: 'Try again' }).tap();
+    await expect(layer.getByTestId('product-title')).toHaveText('Linen Shirt');
+  });
+
+  test('a product image that fails shows the broken-image state in the carousel and in the viewer', async ({ page }) => {
+    await answerStorefront(page, [], shirt, { missingImages: ['22'] });
+    await page.goto('/e2e-entry/product.html');
+    await page.getByRole('button', { name: 'Open product' }).tap();
+    const layer = visiblePage(page);
+    await layer.getByRole('button', { name: 'Show image 2' }).tap();
+    const shownPage = page.locator('[data-testid="carousel-page"]:not([aria-hidden])');
+    await expect(shownPage.getByTestId('image-failed')).toBeVisible();
+    await expect(shownPage.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/product-image-failed.png', animations: 'disabled' });
+    await shownPage.getByRole('button', { name: 'Open image' }).tap();
+    const viewer = page.getByTestId('product-image-viewer');
+    await expect(viewer.locator('.swiper-slide-active').getByTestId('image-failed')).toBeVisible();
+    await expect(viewer.locator('.swiper-slide-active').getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/product-viewer-image-failed.png', animations: 'disabled' });
+    await viewer.locator('.swiper-slide-active').tap();
+    await expect(viewer).toHaveCount(0);
+  });
 });

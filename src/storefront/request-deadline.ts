@@ -24,6 +24,16 @@ export class StorefrontTimeoutError extends Error {
   }
 }
 
+/** The promise's outcome, or a failure as soon as the signal aborts, whether the work heeds it or not. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new StorefrontTimeoutError());
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 /**
  * `fetch` under a deadline per request. The whole body is read inside it, so a reply that stalls
  * after its headers times out too.
@@ -33,8 +43,8 @@ export function fetchWithDeadline(base: typeof fetch, deadline: () => RequestDea
     const { signal, release } = deadline();
     const signals = init?.signal ? [init.signal, signal] : [signal];
     try {
-      const response = await base(input, { ...init, signal: AbortSignal.any(signals) });
-      const body = await response.arrayBuffer();
+      const response = await untilAborted(base(input, { ...init, signal: AbortSignal.any(signals) }), signal);
+      const body = await untilAborted(response.arrayBuffer(), signal);
       return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
     } catch (error) {
       if (signal.aborted) throw new StorefrontTimeoutError();

@@ -40,6 +40,7 @@ export function NetworkImage({ url, alt = '', fit, style, fallback = null, heroT
         alt={alt}
         loading="lazy"
         decoding="async"
+        referrerPolicy="no-referrer"
         data-hero-tag={heroTag}
         draggable={false}
         onLoad={() => setLoaded(url)}

@@ -29,7 +29,8 @@ export function ProductDescription({ descriptionHtml }: { descriptionHtml: strin
         overflowY: 'hidden',
         overflowWrap: 'anywhere',
         contain: 'paint',
-        textAlign: 'left',
+        // The start side: left, except in paragraphs the shop marks right-to-left.
+        textAlign: 'start',
         ...theme.typography.body2,
         '& h1, & h2, & h3, & h4, & h5': heading,
         // Below the other levels, yet never smaller than the text around it.

@@ -65,6 +65,7 @@ function ViewerPage({ url, screen, naturalSize, onNaturalSize }: ViewerPageProps
           data-hero-tag={imageHeroTag(url)}
           draggable={false}
           decoding="async"
+          referrerPolicy="no-referrer"
           onError={() => setFailed(true)}
           onLoad={(event) => {
             const { naturalWidth: width, naturalHeight: height } = event.currentTarget;

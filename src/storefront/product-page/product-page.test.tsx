@@ -54,6 +54,24 @@ describe('the error view', () => {
     expect(screen.queryByText(/Example: gid/)).toBeNull();
   });
 
+  it('ends a request the shop never answers in the error view, and "Try again" loads the product', async () => {
+    const deadlines: AbortController[] = [];
+    const deadline = () => {
+      const controller = new AbortController();
+      deadlines.push(controller);
+      return { signal: controller.signal, release: () => undefined };
+    };
+    server.override = (request) => (request.operationName === 'ReadProductById' ? { body: null, held: true } : undefined);
+    await openPage(localStore(server.origin, {}, deadline), FIXTURE_PRODUCT_ID);
+    await waitFor(() => expect(server.requests.filter((r) => r.operationName === 'ReadProductById')).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
+    act(() => deadlines[0].abort());
+    await screen.findByRole('alertdialog', { name: LOAD_FAILED });
+    server.override = undefined;
+    fireEvent.click(button('Try again'));
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('Linen Shirt');
+  });
+
   it('retries: progress indicator, then the product', async () => {
     server.override = () => ({ status: 500, body: { message: 'down' } });
     await openPage(localStore(server.origin), FIXTURE_PRODUCT_ID);
@@ -131,6 +149,7 @@ describe('the product page', () => {
     expect(description.innerHTML).not.toContain('__ran');
     expect(within(description).getByText('Big').tagName).toBe('H1');
     const link = within(description).getByText('link');
+    expect(link).not.toHaveAttribute('href');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);

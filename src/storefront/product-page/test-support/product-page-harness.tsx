@@ -5,6 +5,7 @@ import { productScreenConfig, type ProductScreenConfig } from '../../../config/m
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../../toolkit/navigation/navigator-view';
 import { pageRoute } from '../../../toolkit/navigation/route';
+import type { RequestDeadline } from '../../request-deadline';
 import { createStorefrontStore, registerStorefrontProviders, type StorefrontStore } from '../../storefront-providers';
 import type { StorefrontSettings } from '../../../config/model/storefront-settings';
 import { openProductPage } from '../open-product-page';
@@ -17,11 +18,15 @@ export function productScreen(productId: string, title = 'Shop'): ProductScreenC
   return productScreenConfig(title, { id: productId, title });
 }
 
-/** A storefront store whose requests go to the test's local server. */
-export function localStore(origin: string, extra: Partial<StorefrontSettings> = {}): StorefrontStore {
+/** A storefront store whose requests go to the test's local server, each ended by `deadline` when given. */
+export function localStore(
+  origin: string,
+  extra: Partial<StorefrontSettings> = {},
+  deadline?: () => RequestDeadline,
+): StorefrontStore {
   const store = createStorefrontStore();
   const settings: StorefrontSettings = { shopDomain: 'shop.test/', storefrontAccessToken: 'token', useCache: false, ...extra };
-  registerStorefrontProviders(settings, { store, transport: { uri: `${origin}/api/2022-01/graphql.json` } });
+  registerStorefrontProviders(settings, { store, transport: { uri: `${origin}/api/2022-01/graphql.json`, deadline } });
   return store;
 }
 
