@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StorefrontLoadError } from '../storefront-errors';
 import { errorTitleOf } from './error-title';
 import { imageHeroTag } from './image-hero-tag';
+import { isInReach } from './use-pages-in-reach';
 import { zoomLimits } from './zoom-limits';
 
 describe('imageHeroTag', () => {
@@ -33,5 +34,18 @@ describe('zoomLimits', () => {
     const limits = zoomLimits(image, view);
     expect(limits.minRatio).toBe(0.9);
     expect(limits.maxRatio).toBeCloseTo(maxRatio, 9);
+  });
+});
+
+describe('isInReach', () => {
+  it.each([
+    ['the current page', 4, 4, true, true],
+    ['a neighbour', 5, 4, false, true],
+    ['two pages away', 6, 4, true, false],
+    ['the last page before the first, endless', 49, 0, true, true],
+    ['the first page after the last, endless', 0, 49, true, true],
+    ['the last page before the first, not endless', 49, 0, false, false],
+  ])('%s', (_name, index, current, loop, expected) => {
+    expect(isInReach(index, current, 50, loop)).toBe(expected);
   });
 });
