@@ -4,8 +4,10 @@ import { descriptionMarkup } from './description-markup';
 const IMG = 'https://cdn.shop.invalid/a.jpg';
 const lazy = 'loading="lazy" decoding="async" referrerpolicy="no-referrer"';
 
-describe('descriptionMarkup', () => {
-  it.each([
+type Case = readonly [name: string, html: string, expected: string];
+
+const CASES: Readonly<Record<string, readonly Case[]>> = {
+  'only formatting from': [
     ['a <style> block', '<style>header { display: none }</style><p>Text</p>', '<p>Text</p>'],
     ['a style attribute that positions', '<div style="position:fixed;inset:0;z-index:9999">Cover</div>', '<div>Cover</div>'],
     ['class and id that could match the app', '<p class="MuiAppBar-root" id="root">Text</p>', '<p>Text</p>'],
@@ -23,11 +25,8 @@ describe('descriptionMarkup', () => {
       `<h1>Title</h1><h6>Note</h6><ul><li><strong>Soft</strong> <em>linen</em></li></ul><ol><li>One</li></ol><img src="${IMG}" alt="Front" width="600" height="400">`,
       `<h1>Title</h1><h6>Note</h6><ul><li><strong>Soft</strong> <em>linen</em></li></ul><ol><li>One</li></ol><img src="${IMG}" alt="Front" width="600" height="400" ${lazy}>`,
     ],
-  ])('keeps only formatting from %s', (_name, html, expected) => {
-    expect(descriptionMarkup(html)).toBe(expected);
-  });
-
-  it.each([
+  ],
+  'images lazy, without referrer and from https only:': [
     ['an http image', '<p>a</p><img src="http://cdn.shop.invalid/a.jpg">', '<p>a</p>'],
     ['a relative source', '<p>a</p><img src="/files/a.jpg"><img src="a.jpg">', '<p>a</p>'],
     ['a data address', '<p>a</p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">', '<p>a</p>'],
@@ -37,16 +36,18 @@ describe('descriptionMarkup', () => {
     ['an image with one size only', `<img src="${IMG}" height="300">`, `<img src="${IMG}" ${lazy}>`],
     ['an image with a size in another unit', `<img src="${IMG}" width="50%" height="200">`, `<img src="${IMG}" ${lazy}>`],
     ['srcset and an own referrer policy', `<img src="${IMG}" srcset="http://x.invalid/b.jpg 2x" referrerpolicy="unsafe-url">`, `<img src="${IMG}" ${lazy}>`],
-  ])('keeps images lazy, without referrer and from https only: %s', (_name, html, expected) => {
-    expect(descriptionMarkup(html)).toBe(expected);
-  });
-
-  it.each([
+  ],
+  'text direction and language with known values:': [
     ['right to left', '<p dir="rtl" lang="ar">مرحبا</p>', '<p dir="rtl" lang="ar">مرحبا</p>'],
     ['automatic direction, case folded', '<p dir="AUTO" lang="he-il">שלום</p>', '<p dir="auto" lang="he-IL">שלום</p>'],
     ['an unknown direction', '<p dir="sideways">t</p>', '<p>t</p>'],
     ['a language that is no language tag', '<p lang="not a language!">t</p><p lang="">u</p>', '<p>t</p><p>u</p>'],
-  ])('keeps text direction and language with known values: %s', (_name, html, expected) => {
+  ],
+};
+
+describe('descriptionMarkup', () => {
+  const table = Object.entries(CASES).flatMap(([group, cases]) => cases.map(([name, html, expected]) => [`${group} ${name}`, html, expected]));
+  it.each(table)('keeps %s', (_name, html, expected) => {
     expect(descriptionMarkup(html)).toBe(expected);
   });
 });
