@@ -498,6 +498,8 @@ test.describe('description images and sizes', () => {
     const left = await sides(box.getByText('Left text'));
     expect(left.left).toBeLessThan(left.right);
     await expect(box.locator('h6')).toHaveCSS('font-size', '16px');
+    await box.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/output/product-description-rtl.png', animations: 'disabled' });
   });
 });
 
@@ -567,6 +569,7 @@ test.describe('what a shop replies', () => {
         expect(imageRequests.size).toBeLessThanOrEqual(16);
         await layer.getByTestId('product-thumbnails').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
         await expect(layer.getByRole('button', { name: 'Show image 50' }).locator('img')).toHaveJSProperty('complete', true);
+        await page.screenshot({ path: `e2e/output/product-${reply.thumbnails}-thumbnails.png`, animations: 'disabled' });
       }
     });
   }
