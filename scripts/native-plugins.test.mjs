@@ -36,7 +36,7 @@ describe('native project files of our own', () => {
     expect(read('src/platform/wallpaper-manager.ts')).toContain("registerPlugin<WallpaperManagerPlugin>('wallpaper_manager'");
     expect(plugin).toContain('@CapacitorPlugin(name = "wallpaper_manager")');
     expect(plugin).toMatch(/@PluginMethod\s+public void setWallpaperFromFile\(PluginCall call\)/);
-    for (const argument of ['call.getString("filePath")', 'call.getInt("wallpaperLocation")', 'result.put("value", id)']) expect(plugin).toContain(argument);
+    for (const argument of ['call.getString("filePath")', 'call.getInt("wallpaperLocation")', 'result.put("value", ']) expect(plugin).toContain(argument);
     expect(read(`${javaDir}/MainActivity.java`)).toMatch(/registerPlugin\(WallpaperManagerPlugin\.class\);\s+super\.onCreate/);
     expect(read('android/app/src/main/AndroidManifest.xml')).toContain('<uses-permission android:name="android.permission.SET_WALLPAPER" />');
   });

@@ -2,7 +2,7 @@
 // Writes the per-build settings the native projects read (the ad SDK's app ids) from the app's
 // build settings: .env, .env.local and the environment, as the web build reads its own.
 // Run by the Capacitor CLI after every copy (`npx cap sync`, `npx cap copy`); the files are not committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
@@ -28,6 +28,11 @@ export const NATIVE_SETTINGS = [
   },
 ];
 
+/** The native settings of the project at root, as a build there reads them. */
+export function readBuildSettings(root) {
+  return loadEnv('production', root, 'ADMOB_');
+}
+
 /**
  * The files to write for the platforms given (all when none), from the settings.
  * The values land in build files, so anything but a well-formed app id is refused.
@@ -43,11 +48,28 @@ export function nativeSettingsFiles(settings, platforms = []) {
   });
 }
 
+/**
+ * Why the settings files of the project at root do not hold its current settings (one line each),
+ * for the platforms given, or for every platform the project has when none are; empty when they do.
+ */
+export function nativeSettingsProblems(root, settings = readBuildSettings(root), platforms = []) {
+  const wanted = platforms.length ? platforms : NATIVE_SETTINGS.map((entry) => entry.platform).filter((name) => existsSync(join(root, name)));
+  let files;
+  try {
+    files = nativeSettingsFiles(settings, wanted);
+  } catch (error) {
+    return [error instanceof Error ? error.message : String(error)];
+  }
+  return files
+    .filter((file) => !existsSync(join(root, file.path)) || readFileSync(join(root, file.path), 'utf8') !== file.text)
+    .map((file) => `${file.path} does not hold the current settings.`);
+}
+
 function main() {
-  const settings = loadEnv('production', ROOT, 'ADMOB_');
+  const root = process.env.CAPACITOR_ROOT_DIR ?? ROOT;
   const platform = process.env.CAPACITOR_PLATFORM_NAME;
-  for (const file of nativeSettingsFiles(settings, platform ? [platform] : [])) {
-    const target = join(ROOT, file.path);
+  for (const file of nativeSettingsFiles(readBuildSettings(root), platform ? [platform] : [])) {
+    const target = join(root, file.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, file.text);
     console.log(`native settings -> ${file.path}`);

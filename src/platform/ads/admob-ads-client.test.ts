@@ -31,7 +31,7 @@ describe('phone banner client', () => {
     const showBanner = vi.spyOn(plugin, 'showBanner');
     banner('u1', page().box);
     await vi.waitFor(() => expect(plugin.visibleUnit).toBe('u1'));
-    expect(showBanner).toHaveBeenCalledWith({ adId: 'u1', adSize: 'BANNER', position: 'BOTTOM_CENTER' });
+    expect(showBanner).toHaveBeenCalledWith({ adId: 'u1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 4 });
   });
 
   it('hides a covered page\'s banner and shows the same one again when the page shows again', async () => {

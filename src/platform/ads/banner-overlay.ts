@@ -18,6 +18,13 @@ export interface BannerPlugin {
   addListener(eventName: BannerAdPluginEvents.FailedToLoad, listenerFunc: (info: AdMobError) => void): Promise<PluginListenerHandle>;
 }
 
+/**
+ * Space under the banner, in CSS pixels (the plug-in's density-independent pixels): the native
+ * banner keeps it above the bottom of the web view (on iOS, above the safe area), and the banner's
+ * box in the page keeps the same, so the two cover each other.
+ */
+export const BANNER_BOTTOM_SPACING = 4;
+
 const HIDDEN_SUBTREE = '[inert], [aria-hidden="true"]';
 /** The navigator draws each route in a layer of its own, later layers over earlier ones. */
 const ROUTE_LAYER = '[data-route]';
@@ -193,7 +200,12 @@ export class BannerOverlay {
     }
     this.native = { slot: wanted, visible: true };
     const shown = await this.call('showBanner', () =>
-      this.plugin.showBanner({ adId: wanted.entry.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }),
+      this.plugin.showBanner({
+        adId: wanted.entry.unitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: BANNER_BOTTOM_SPACING,
+      }),
     );
     if (!shown) {
       wanted.failed = true;

@@ -6,6 +6,7 @@ import { createTestAdsClient } from './test-ads-client';
 export * from './ads-client';
 export { createTestAdsClient, type TestAdsOptions } from './test-ads-client';
 export { BannerAdView } from './banner-ad-view';
+export { BANNER_BOTTOM_SPACING } from './banner-overlay';
 
 let client: AdsClient | undefined;
 

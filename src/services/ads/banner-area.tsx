@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { ScreenConfig } from '../../config/model';
-import { BannerAdView } from '../../platform/ads';
+import { BANNER_BOTTOM_SPACING, BannerAdView } from '../../platform/ads';
 import { bannerAdManager, type BannerAdManager } from './banner-ad-manager';
 import { useBannerAd } from './use-banner-ad';
 
@@ -13,13 +13,17 @@ export interface BannerAreaProps {
   readonly build?: number;
 }
 
+// The frame reaches the bottom of the screen; its banner sits above the home indicator, where the
+// phone's native banner is drawn.
+const BOTTOM_PADDING = `calc(${BANNER_BOTTOM_SPACING}px + env(safe-area-inset-bottom, 0px))`;
+
 function BannerFrame({ screen, manager, build }: { screen: ScreenConfig; manager: BannerAdManager; build?: number }) {
   const ad = useBannerAd(screen, manager, build);
   if (!ad) return null;
   return (
     <Box
       data-testid="banner-area"
-      sx={{ borderTop: '0.5px solid black', py: 0.5, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      sx={{ borderTop: '0.5px solid black', pt: `${BANNER_BOTTOM_SPACING}px`, pb: BOTTOM_PADDING, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
     >
       <Box sx={{ width: 320, height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <BannerAdView ad={ad} />

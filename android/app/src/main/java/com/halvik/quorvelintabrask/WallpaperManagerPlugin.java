@@ -4,7 +4,6 @@ import android.app.WallpaperManager;
 import android.content.Context;
 import android.graphics.BitmapFactory;
 import android.net.Uri;
-import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -18,7 +17,8 @@ import java.io.InputStream;
 
 /**
  * Sets an image file of the app's cache as the home-screen or lock-screen wallpaper.
- * Replies {"value": id} with the system's id of the new wallpaper (above 0); every failure rejects.
+ * Replies {"value": id} with the system's id of the new wallpaper (above 0); every failure rejects
+ * with a message and a code. Needs Android 7.0 (the app's minimum) for the lock screen.
  */
 @CapacitorPlugin(name = "wallpaper_manager")
 public class WallpaperManagerPlugin extends Plugin {
@@ -26,75 +26,66 @@ public class WallpaperManagerPlugin extends Plugin {
     static final int HOME_SCREEN = 1;
     static final int LOCK_SCREEN = 2;
 
+    /** A failure the caller is told about with its own code. */
+    private static final class Refusal extends Exception {
+
+        private static final long serialVersionUID = 1L;
+        final String code;
+
+        Refusal(String message, String code) {
+            super(message);
+            this.code = code;
+        }
+    }
+
     @PluginMethod
     public void setWallpaperFromFile(PluginCall call) {
-        Integer location = call.getInt("wallpaperLocation");
-        if (location == null || (location != HOME_SCREEN && location != LOCK_SCREEN)) {
-            call.reject("wallpaperLocation must be 1 (home screen) or 2 (lock screen).", "BAD_LOCATION");
-            return;
-        }
-        File file;
         try {
-            file = cacheFile(call.getString("filePath"));
-        } catch (IllegalArgumentException | IOException e) {
-            call.reject(e.getMessage() != null ? e.getMessage() : "filePath cannot be read.", "BAD_PATH");
-            return;
+            JSObject result = new JSObject();
+            result.put("value", setWallpaper(call.getInt("wallpaperLocation"), call.getString("filePath")));
+            call.resolve(result);
+        } catch (Refusal e) {
+            call.reject(e.getMessage(), e.code);
+        } catch (Exception e) {
+            // The wallpaper service also fails with runtime exceptions (a dead system service, vendor
+            // builds); thrown out of a plug-in method, any exception ends the app.
+            call.reject("Setting the wallpaper failed: " + e, "FAILED", e);
         }
-        if (!file.isFile() || !file.canRead()) {
-            call.reject("No readable file at " + file.getPath() + ".", "FILE_NOT_FOUND");
-            return;
+    }
+
+    /** Sets the file as the wallpaper of the location; answers the system's id of the new wallpaper. */
+    private int setWallpaper(Integer location, String path) throws Refusal, IOException {
+        if (location == null || (location != HOME_SCREEN && location != LOCK_SCREEN)) {
+            throw new Refusal("wallpaperLocation must be 1 (home screen) or 2 (lock screen).", "BAD_LOCATION");
         }
-        if (!isImage(file)) {
-            call.reject("The file at " + file.getPath() + " is not an image.", "NOT_AN_IMAGE");
-            return;
-        }
+        File file = cacheFile(path);
+        if (!file.isFile() || !file.canRead()) throw new Refusal("No readable file at " + file.getPath() + ".", "FILE_NOT_FOUND");
+        if (!isImage(file)) throw new Refusal("The file at " + file.getPath() + " is not an image.", "NOT_AN_IMAGE");
 
         WallpaperManager manager = WallpaperManager.getInstance(getContext());
-        if (!manager.isWallpaperSupported()) {
-            call.reject("This device does not support wallpapers.", "UNSUPPORTED");
-            return;
-        }
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N && !manager.isSetWallpaperAllowed()) {
-            call.reject("Setting the wallpaper is not allowed on this device.", "NOT_ALLOWED");
-            return;
-        }
-        if (location == LOCK_SCREEN && Build.VERSION.SDK_INT < Build.VERSION_CODES.N) {
-            call.reject("A lock-screen wallpaper needs Android 7.0 or newer.", "UNSUPPORTED");
-            return;
-        }
+        if (!manager.isWallpaperSupported()) throw new Refusal("This device does not support wallpapers.", "UNSUPPORTED");
+        if (!manager.isSetWallpaperAllowed()) throw new Refusal("Setting the wallpaper is not allowed on this device.", "NOT_ALLOWED");
 
+        int which = location == LOCK_SCREEN ? WallpaperManager.FLAG_LOCK : WallpaperManager.FLAG_SYSTEM;
         int id;
         try (InputStream stream = new BufferedInputStream(new FileInputStream(file))) {
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) {
-                int which = location == LOCK_SCREEN ? WallpaperManager.FLAG_LOCK : WallpaperManager.FLAG_SYSTEM;
-                id = manager.setStream(stream, null, true, which);
-            } else {
-                // Before Android 7.0 the call answers nothing; it throws when it fails.
-                manager.setStream(stream);
-                id = 1;
-            }
+            id = manager.setStream(stream, null, true, which);
         } catch (IOException | SecurityException e) {
-            call.reject("The system refused the wallpaper: " + e.getMessage(), "REFUSED", e);
-            return;
+            throw new Refusal("The system refused the wallpaper: " + e.getMessage(), "REFUSED");
         }
-        if (id <= 0) {
-            call.reject("The system refused the wallpaper.", "REFUSED");
-            return;
-        }
-        JSObject result = new JSObject();
-        result.put("value", id);
-        call.resolve(result);
+        if (id <= 0) throw new Refusal("The system refused the wallpaper.", "REFUSED");
+        return id;
     }
 
     /** The path (plain or a file: URI) as a file inside one of the app's cache directories. */
-    private File cacheFile(String path) throws IOException {
-        if (path == null || path.isEmpty()) throw new IllegalArgumentException("filePath is missing.");
+    private File cacheFile(String path) throws Refusal, IOException {
+        if (path == null || path.isEmpty()) throw new Refusal("filePath is missing.", "BAD_PATH");
         String plain = path.startsWith("file:") ? Uri.parse(path).getPath() : path;
-        if (plain == null || !plain.startsWith("/")) throw new IllegalArgumentException("filePath must be an absolute path: " + path);
+        if (plain == null || !plain.startsWith("/")) throw new Refusal("filePath must be an absolute path: " + path, "BAD_PATH");
         File file = new File(plain).getCanonicalFile();
         Context context = getContext();
         if (isInside(file, context.getCacheDir()) || isInside(file, context.getExternalCacheDir())) return file;
-        throw new IllegalArgumentException("filePath is outside the app's cache: " + path);
+        throw new Refusal("filePath is outside the app's cache: " + path, "BAD_PATH");
     }
 
     private static boolean isInside(File file, File directory) throws IOException {
