@@ -41,7 +41,7 @@ const escapeXml = (text) =>
 const hsl = (h, s, l) => `hsl(${Math.round(((h % 360) + 360) % 360)}, ${s}%, ${l}%)`;
 
 /** A landscape-like scene: sky gradient, sun, soft clouds and two ridges, all from one seed. */
-function sceneSvg({ width, height }, seedText, baseHue) {
+export function sceneSvg({ width, height }, seedText, baseHue) {
   const random = randomFrom(seedText);
   const hue = baseHue + (random() - 0.5) * 70;
   const top = hsl(hue, 55 + random() * 25, 22 + random() * 18);
@@ -75,7 +75,7 @@ function sceneSvg({ width, height }, seedText, baseHue) {
     ${ridge(0.84, 16)}`;
 }
 
-function svgDocument({ width, height }, body) {
+export function svgDocument({ width, height }, body) {
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`);
 }
 
