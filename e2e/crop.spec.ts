@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openCropLayout, openPhoto } from './support/photo-page';
+import { touchDrag, type Point } from './support/touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -10,16 +11,18 @@ interface FrameOnPhoto {
   natural: { width: number; height: number };
 }
 
-/** The frame and the photo as the crop view shows them, and the photo's own size. */
+/** The frame (as the crop view holds it, in page pixels) and the photo as the crop view shows it, and the photo's own size. */
 function frameOnPhoto(page: Page): Promise<FrameOnPhoto> {
   return page.evaluate(() => {
     const rect = (element: Element) => {
       const { x, y, width, height } = element.getBoundingClientRect();
       return { x, y, width, height };
     };
+    const canvas = rect(document.querySelector('cropper-canvas')!);
+    const selection = document.querySelector('cropper-selection') as HTMLElement & { x: number; y: number; width: number; height: number };
     const image = document.querySelector('cropper-image') as HTMLElement & { $image: HTMLImageElement };
     return {
-      frame: rect(document.querySelector('cropper-selection')!),
+      frame: { x: canvas.x + selection.x, y: canvas.y + selection.y, width: selection.width, height: selection.height },
       photo: rect(image),
       natural: { width: image.$image.naturalWidth, height: image.$image.naturalHeight },
     };
@@ -29,8 +32,18 @@ function frameOnPhoto(page: Page): Promise<FrameOnPhoto> {
 /** The address of the photo the pager shows (the crop view's own copy is a blob that goes with it). */
 const shownPhotoSrc = async (page: Page) => (await page.locator('.swiper-slide-active img').getAttribute('src'))!;
 
+interface SavedCrop {
+  size: { width: number; height: number };
+  /** The framed region in the photo's own pixels. */
+  framed: { width: number; height: number };
+  /** Mean difference per colour channel from the framed region of the source, moved by each shift. */
+  differences: number[];
+  /** The same, over the outermost two rows or columns of each side. */
+  edges: { top: number; right: number; bottom: number; left: number };
+}
+
 /** Confirms the crop, waits for the location dialog and answers the saved file's pixels compared with regions of the source. */
-async function confirmAndCompare(page: Page, placed: FrameOnPhoto, src: string, shifts: number[]) {
+async function confirmAndCompare(page: Page, placed: FrameOnPhoto, src: string, shifts: number[]): Promise<SavedCrop> {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
   return page.evaluate(
@@ -56,20 +69,34 @@ async function confirmAndCompare(page: Page, placed: FrameOnPhoto, src: string, 
       };
       const savedPixels = pixels((context) => context.drawImage(saved, 0, 0));
       const scale = placed.natural.width / placed.photo.width;
-      const x = Math.round((placed.frame.x - placed.photo.x) * scale);
-      const y = Math.round((placed.frame.y - placed.photo.y) * scale);
-      const difference = (shift: number) => {
-        const region = pixels((context) => context.drawImage(source, x + shift, y + shift, saved.width, saved.height, 0, 0, saved.width, saved.height));
+      const framed = { width: Math.round(placed.frame.width * scale), height: Math.round(placed.frame.height * scale) };
+      // A frame standing on an edge maps to the photo's last pixel, not past it.
+      const x = Math.min(Math.max(0, Math.round((placed.frame.x - placed.photo.x) * scale)), placed.natural.width - framed.width);
+      const y = Math.min(Math.max(0, Math.round((placed.frame.y - placed.photo.y) * scale)), placed.natural.height - framed.height);
+      const regionOf = (shift: number) => pixels((context) => context.drawImage(source, x + shift, y + shift, saved.width, saved.height, 0, 0, saved.width, saved.height));
+      const difference = (region: Uint8ClampedArray, within: (column: number, row: number) => boolean) => {
         let sum = 0;
+        let count = 0;
         for (let i = 0; i < region.length; i += 4) {
+          const pixel = i / 4;
+          if (!within(pixel % saved.width, Math.floor(pixel / saved.width))) continue;
           sum += Math.abs(region[i] - savedPixels[i]) + Math.abs(region[i + 1] - savedPixels[i + 1]) + Math.abs(region[i + 2] - savedPixels[i + 2]);
+          count += 3;
         }
-        return sum / ((region.length / 4) * 3);
+        return sum / count;
       };
+      const exact = regionOf(0);
+      const band = 2;
       return {
         size: { width: saved.width, height: saved.height },
-        framed: { width: Math.round(placed.frame.width * scale), height: Math.round(placed.frame.height * scale) },
-        differences: shifts.map(difference),
+        framed,
+        differences: shifts.map((shift) => difference(shift === 0 ? exact : regionOf(shift), () => true)),
+        edges: {
+          top: difference(exact, (_column, row) => row < band),
+          right: difference(exact, (column) => column >= saved.width - band),
+          bottom: difference(exact, (_column, row) => row >= saved.height - band),
+          left: difference(exact, (column) => column < band),
+        },
       };
     },
     { placed, src, shifts },
@@ -119,21 +146,7 @@ test.describe('the saved crop', () => {
     const src = await shownPhotoSrc(page);
     await openCropLayout(page);
     const handle = (await page.getByTestId('crop-handle').boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const drag = async (from: { x: number; y: number }, by: { x: number; y: number }) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-      const to = { x: from.x + by.x, y: from.y + by.y };
-      for (let i = 1; i <= 8; i += 1) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (by.x * i) / 8, y: from.y + (by.y * i) / 8 }] });
-      }
-      // The finger rests before it lifts, as a careful user's does: a lift in motion starts a
-      // fling, and the browser swallows the tap that stops a fling.
-      for (let i = 0; i < 3; i += 1) {
-        await page.waitForTimeout(50);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const drag = (from: Point, by: Point) => touchDrag(page, from, { x: from.x + by.x, y: from.y + by.y });
     const before = (await frameOnPhoto(page)).frame;
     // Smaller by the corner handle, then moved down by its middle.
     await drag({ x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 }, { x: -90, y: -200 });
@@ -152,3 +165,141 @@ test.describe('the saved crop', () => {
     expect(shifted).toBeGreaterThan(exact * 2);
   });
 });
+
+/** Phones of common sizes, both ways round, each at a device pixel ratio of its kind. */
+const phones = [
+  { width: 360, height: 640, scale: 2 },
+  { width: 375, height: 667, scale: 2 },
+  { width: 411, height: 731, scale: 2.625 },
+  { width: 360, height: 800, scale: 3 },
+  { width: 412, height: 915, scale: 2.625 },
+  { width: 800, height: 360, scale: 2 },
+  { width: 915, height: 412, scale: 2.625 },
+];
+
+type Side = 'top' | 'right' | 'bottom' | 'left';
+
+/** Each edge and corner, as the direction of a drag towards it and the sides the frame must then touch. */
+const targets: Array<{ name: string; direction: Point; sides: Side[] }> = [
+  { name: 'top', direction: { x: 0, y: -1 }, sides: ['top'] },
+  { name: 'right', direction: { x: 1, y: 0 }, sides: ['right'] },
+  { name: 'bottom', direction: { x: 0, y: 1 }, sides: ['bottom'] },
+  { name: 'left', direction: { x: -1, y: 0 }, sides: ['left'] },
+  { name: 'top-right', direction: { x: 1, y: -1 }, sides: ['top', 'right'] },
+  { name: 'bottom-left', direction: { x: -1, y: 1 }, sides: ['bottom', 'left'] },
+  { name: 'top-left', direction: { x: -1, y: -1 }, sides: ['top', 'left'] },
+  { name: 'bottom-right', direction: { x: 1, y: 1 }, sides: ['bottom', 'right'] },
+];
+
+/** How far the frame stands from each side of the photo, inward (negative: out of the photo). */
+function gaps({ frame, photo }: FrameOnPhoto): Record<Side, number> {
+  return {
+    top: frame.y - photo.y,
+    right: photo.x + photo.width - (frame.x + frame.width),
+    bottom: photo.y + photo.height - (frame.y + frame.height),
+    left: frame.x - photo.x,
+  };
+}
+
+const centreOf = (box: { x: number; y: number; width: number; height: number }): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** The frame lies on the photo, and stands on each of `sides`; the frame's ratio is the screen's. */
+function expectPlaced(placed: FrameOnPhoto, sides: Side[], ratio: number, what: string) {
+  const gap = gaps(placed);
+  for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+    expect(gap[side], `${what}: inside the photo at the ${side}`).toBeGreaterThanOrEqual(-0.01);
+  }
+  for (const side of sides) expect(gap[side], `${what}: flush with the ${side}`).toBeLessThanOrEqual(1);
+  expect(Math.abs(placed.frame.width - placed.frame.height * ratio), `${what}: the screen's shape`).toBeLessThanOrEqual(0.5);
+}
+
+/** The saved file is the framed region to the pixel, with no band of another colour at any side. */
+function expectFramedPixels(saved: SavedCrop) {
+  expect(saved.size).toEqual(saved.framed);
+  expect(saved.differences[0]).toBeLessThan(4);
+  for (const [side, difference] of Object.entries(saved.edges)) expect(difference, `the ${side} edge of the saved file`).toBeLessThan(10);
+}
+
+/** The frame once a change has settled, the first measure that differs from `before`. */
+async function settledFrame(page: Page, before: FrameOnPhoto): Promise<FrameOnPhoto> {
+  await expect.poll(async () => JSON.stringify((await frameOnPhoto(page)).frame)).not.toBe(JSON.stringify(before.frame));
+  return frameOnPhoto(page);
+}
+
+const handleCentre = async (page: Page) => centreOf((await page.getByTestId('crop-handle').boundingBox())!);
+
+for (const { width, height, scale } of phones) {
+  test.describe(`the crop frame on a ${width}x${height} screen at ${scale}x`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: scale });
+    const ratio = width / height;
+    const far = Math.max(width, height);
+
+    test('slides flush into each edge and corner under the finger, and the saved file is the framed photo', async ({ page }) => {
+      await openPhoto(page, 2);
+      const src = await shownPhotoSrc(page);
+      await openCropLayout(page);
+      // Made smaller first (as far as the minimum allows), so that it has room to move both ways.
+      const initial = await frameOnPhoto(page);
+      await touchDrag(page, await handleCentre(page), centreOf(initial.frame));
+      await expect.poll(async () => (await frameOnPhoto(page)).frame.width).toBeLessThanOrEqual(initial.frame.width);
+      for (const { name, direction, sides } of targets) {
+        const before = await frameOnPhoto(page);
+        const from = centreOf(before.frame);
+        await touchDrag(page, from, { x: from.x + direction.x * far, y: from.y + direction.y * far });
+        await expect
+          .poll(async () => {
+            const gap = gaps(await frameOnPhoto(page));
+            return Math.max(...sides.map((side) => gap[side]));
+          }, { message: `towards the ${name}` })
+          .toBeLessThanOrEqual(1);
+        expectPlaced(await frameOnPhoto(page), sides, ratio, `dragged to the ${name}`);
+        if (name === 'top-left') await page.screenshot({ path: `e2e/output/crop-top-left-${width}x${height}.png`, animations: 'disabled' });
+      }
+      const placed = await frameOnPhoto(page);
+      await page.screenshot({ path: `e2e/output/crop-bottom-right-${width}x${height}.png`, animations: 'disabled' });
+      expectFramedPixels(await confirmAndCompare(page, placed, src, [0]));
+    });
+
+    test('grows by its handle up to an edge and shrinks to no less than a quarter of the screen', async ({ page }) => {
+      await openPhoto(page, 2);
+      const src = await shownPhotoSrc(page);
+      await openCropLayout(page);
+      const initial = await frameOnPhoto(page);
+      // Into the top-left corner at the least size, then grown by the handle against the far edges.
+      await touchDrag(page, await handleCentre(page), { x: 0, y: 0 });
+      const least = await frameOnPhoto(page);
+      const frameCentre = centreOf(least.frame);
+      await touchDrag(page, frameCentre, { x: frameCentre.x - far, y: frameCentre.y - far });
+      const cornered = await frameOnPhoto(page);
+      expectPlaced(cornered, ['top', 'left'], ratio, 'the least frame in the top-left corner');
+      const grip = await handleCentre(page);
+      await touchDrag(page, grip, { x: grip.x + far, y: grip.y + far });
+      const grown = initial.frame.width > cornered.frame.width ? await settledFrame(page, cornered) : await frameOnPhoto(page);
+      // The largest frame from that corner is the first one: it reaches an edge and stays on the photo.
+      expectPlaced(grown, ['top', 'left'], ratio, 'grown by the handle');
+      expect(Math.min(gaps(grown).right, gaps(grown).bottom)).toBeLessThanOrEqual(1);
+      expect(grown.frame.width).toBeCloseTo(initial.frame.width, 1);
+
+      // Back down, past the frame's own top-left corner: it stops at the least size.
+      const back = await handleCentre(page);
+      await touchDrag(page, back, { x: back.x - far, y: back.y - far });
+      const shrunk = initial.frame.width > cornered.frame.width ? await settledFrame(page, grown) : await frameOnPhoto(page);
+      expect(shrunk.frame.width).toBeCloseTo(cornered.frame.width, 6);
+      expectPlaced(shrunk, ['top', 'left'], ratio, 'shrunk by the handle');
+      await page.screenshot({ path: `e2e/output/crop-least-${width}x${height}.png`, animations: 'disabled' });
+
+      const saved = await confirmAndCompare(page, shrunk, src, [0]);
+      expectFramedPixels(saved);
+      // A quarter of the screen in device pixels on each side, or all the photo gives at this shape.
+      const quarter = { width: Math.ceil((width * scale) / 4), height: Math.ceil((height * scale) / 4) };
+      const photoAllows = Math.min(shrunk.natural.width, shrunk.natural.height * ratio);
+      if (photoAllows >= quarter.width) {
+        expect(saved.size.width).toBeGreaterThanOrEqual(quarter.width);
+        expect(saved.size.height).toBeGreaterThanOrEqual(quarter.height);
+        expect(saved.size.width).toBeLessThanOrEqual(quarter.width + 2);
+      } else {
+        expect(saved.size.width).toBeGreaterThanOrEqual(Math.floor(photoAllows));
+      }
+    });
+  });
+}

@@ -21,7 +21,6 @@ export function CropEditor({ bytes, controller }: CropEditorProps) {
   const cubit = WallpaperCropCubitHolder.useHolder();
   const onSecondary = useThemeData().colorScheme.onSecondary;
   const { width: screenWidth, height: screenHeight } = useScreenSize();
-  const aspectRatio = screenWidth / screenHeight;
   const host = useRef<HTMLDivElement>(null);
   const [handle, setHandle] = useState<HTMLElement | null>(null);
 
@@ -29,7 +28,8 @@ export function CropEditor({ bytes, controller }: CropEditorProps) {
     const container = host.current;
     if (!container) return undefined;
     const imageUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    const view = createCropperView(imageUrl, aspectRatio, BASE_COLOR);
+    const scale = window.devicePixelRatio || 1;
+    const view = createCropperView(imageUrl, screenWidth / screenHeight, BASE_COLOR, { width: screenWidth * scale, height: screenHeight * scale });
     container.append(view.root);
     setHandle(view.handle);
     const detach = controller.attach(() => view.toJpeg(), (cropped) => cubit.saveCropped(cropped));
@@ -40,7 +40,7 @@ export function CropEditor({ bytes, controller }: CropEditorProps) {
       // A crop under way already holds the decoded photo.
       URL.revokeObjectURL(imageUrl);
     };
-  }, [bytes, controller, cubit, aspectRatio]);
+  }, [bytes, controller, cubit, screenWidth, screenHeight]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="crop-editor">

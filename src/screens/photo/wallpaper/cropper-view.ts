@@ -1,6 +1,6 @@
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
-import { cropPlan, initialFrame, isInside, type Box } from './crop-geometry';
+import { constrainFrame, cropPlan, frameLimits, largestFrame, type Box, type FrameLimits, type Size } from './crop-geometry';
 
 /** A crop view over one image: a fixed-ratio rectangular frame kept inside the photo, one corner handle. */
 export interface CropperView {
@@ -36,13 +36,18 @@ function canvasToJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   });
 }
 
-export function createCropperView(imageUrl: string, aspectRatio: number, baseColor: string): CropperView {
+/**
+ * `screenPixels` is the screen's size in device pixels: the frame never gets so small that the
+ * saved wallpaper is much smaller than the screen.
+ */
+export function createCropperView(imageUrl: string, aspectRatio: number, baseColor: string, screenPixels: Size): CropperView {
   const canvas = create<CropperCanvas>('cropper-canvas');
   // Inset by the handle's radius so the corner handle is never cut off; the caller's box clips the rest.
   canvas.style.cssText = `position:absolute;inset:${HANDLE_RADIUS}px;background:${baseColor};overflow:visible;`;
   const image = create<CropperImage>('cropper-image', { src: imageUrl, alt: '', 'initial-fit': 'contain' });
   const shade = create('cropper-shade', { 'theme-color': 'rgba(0, 0, 0, 0.5)' });
-  const selection = create<CropperSelection>('cropper-selection', { movable: '', resizable: '', outlined: '' });
+  // Precise: the frame stands exactly on the photo's edges, which lie at fractions of a pixel.
+  const selection = create<CropperSelection>('cropper-selection', { movable: '', resizable: '', outlined: '', precise: '' });
   selection.aspectRatio = aspectRatio;
   const grid = create('cropper-grid', { role: 'grid', bordered: '', covered: '' });
   const move = create('cropper-handle', { action: 'move', 'theme-color': 'rgba(255, 255, 255, 0.05)' });
@@ -59,15 +64,30 @@ export function createCropperView(imageUrl: string, aspectRatio: number, baseCol
     const photo = image.getBoundingClientRect();
     return { x: photo.left - outer.left, y: photo.top - outer.top, width: photo.width, height: photo.height };
   };
+  const frame = (): Box => ({ x: selection.x, y: selection.y, width: selection.width, height: selection.height });
+  // Unknown until the photo is laid out; no change is let through before.
+  let limits: FrameLimits | undefined;
+  let placing = false;
+  const place = (box: Box) => {
+    placing = true;
+    try {
+      // No ratio for this change: the box already has it, and the view must not round it off.
+      selection.$change(box.x, box.y, box.width, box.height, Number.NaN, true);
+    } finally {
+      placing = false;
+    }
+  };
+  // Every change the view would make goes through the limits: clamped into the photo, not refused.
   selection.addEventListener('change', (event) => {
-    const next = (event as CustomEvent<Box>).detail;
-    if (!isInside(next, imageBox())) event.preventDefault();
+    if (placing) return;
+    event.preventDefault();
+    if (limits) place(constrainFrame(frame(), (event as CustomEvent<Box>).detail, limits));
   });
-  void image.$ready().then(async () => {
+  void image.$ready().then(async (photo) => {
     await image.$nextTick();
-    const box = initialFrame(imageBox(), aspectRatio);
-    // Already in whole pixels and of the ratio: the view must not round it out of the photo.
-    selection.$change(box.x, box.y, box.width, box.height, Number.NaN, true);
+    const shown = imageBox();
+    limits = frameLimits(shown, { width: photo.naturalWidth, height: photo.naturalHeight }, screenPixels, aspectRatio);
+    place(largestFrame(shown, aspectRatio));
   });
 
   return {
@@ -75,21 +95,16 @@ export function createCropperView(imageUrl: string, aspectRatio: number, baseCol
     handle: corner,
     async toJpeg() {
       // Measured before the first wait: confirming takes the view off the screen right after.
-      const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const framed = frame();
       const shown = imageBox();
       const photo = await image.$ready();
-      const plan = cropPlan(frame, shown, { width: photo.naturalWidth, height: photo.naturalHeight }, MAX_OUTPUT_SIDE);
+      const { source, output: size } = cropPlan(framed, shown, { width: photo.naturalWidth, height: photo.naturalHeight }, MAX_OUTPUT_SIDE);
       const output = document.createElement('canvas');
-      output.width = plan.output.width;
-      output.height = plan.output.height;
+      output.width = size.width;
+      output.height = size.height;
       const context = output.getContext('2d');
       if (!context) throw new Error('No 2D canvas for the crop');
-      context.fillStyle = baseColor;
-      context.fillRect(0, 0, output.width, output.height);
-      if (plan.source && plan.target) {
-        const { source, target } = plan;
-        context.drawImage(photo, source.x, source.y, source.width, source.height, target.x, target.y, target.width, target.height);
-      }
+      context.drawImage(photo, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);
       return canvasToJpeg(output);
     },
   };
