@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { dismissInterstitial } from './support/interstitial';
-import { openCropLayout } from './support/photo-page';
+import { openCropLayout, openPhoto } from './support/photo-page';
 
 const OTHER = '/photogallery_1632559338_db49c36ccb';
 
@@ -93,3 +93,44 @@ test('sharing a photo shows the "Sharing" card until the share sheet answers', a
   await expect(title).toHaveCount(0);
   await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '2');
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const intersects = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether any of the floating buttons shown overlaps the snackbar's box. */
+async function buttonsUnder(page: Page, names: RegExp[]): Promise<string[]> {
+  const bar = await page.getByRole('status').boundingBox();
+  if (!bar) return ['(no snackbar)'];
+  const hit: string[] = [];
+  for (const name of names) {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    if (box && intersects(box, bar)) hit.push(String(name));
+  }
+  return hit;
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+  [800, 360],
+]) {
+  test.describe(`floating buttons and a snackbar on a ${width}x${height} screen`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+    test('move up above the snackbar while it shows, and take the next tap', async ({ page }) => {
+      await openPhoto(page, 2);
+      await openCropLayout(page);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Both', { exact: true }).tap();
+      await expect(page.getByRole('status').filter({ hasText: 'There was an error.' })).toBeVisible();
+      await expect.poll(() => buttonsUnder(page, [/^Zoom$/, /^Share$/, /SET AS WALLPAPER/])).toEqual([]);
+      await page.screenshot({ path: `e2e/output/snackbar-over-buttons-${width}x${height}.png`, animations: 'disabled' });
+
+      // The snackbar still shows: the tap reaches the button, and the crop layout's button keeps clear of it too.
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await expect(page.getByTestId('crop-layout')).toBeVisible();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expect.poll(() => buttonsUnder(page, [/Crop and set as wallpaper/])).toEqual([]);
+      await page.screenshot({ path: `e2e/output/snackbar-over-crop-${width}x${height}.png`, animations: 'disabled' });
+    });
+  });
+}

@@ -54,3 +54,16 @@ export function cssColor(color: Color): string {
 export function isOpaque(color: Color): boolean {
   return alphaOf(color) === 0xff;
 }
+
+/** The contrast ratio of two colours' RGB parts, from 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `top` painted over the opaque `bottom` at `top`'s own alpha: an opaque colour. */
+export function alphaBlend(top: Color, bottom: Color): Color {
+  const alpha = alphaOf(top) / 255;
+  const channel = (shift: number) => Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha));
+  return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}

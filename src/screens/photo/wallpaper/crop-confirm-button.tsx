@@ -1,5 +1,7 @@
 import { Fab } from '@mui/material';
+import { useRef } from 'react';
 import { HERO_TAG_ATTRIBUTE } from '../../../shell/hero';
+import { LIFT_TRANSITION, useSnackBarLift } from '../../shared/snack-bar-host';
 import { IconView } from '../../../shell/icon-view';
 import type { CropController } from './crop-controller';
 import { WallpaperCropCubitHolder } from './wallpaper-holders';
@@ -9,12 +11,15 @@ import { CROP_AND_SET_LABEL } from './wallpaper-texts';
 /** Over the crop view, centred at the bottom: crops and hands the result on. */
 export function CropConfirmButton({ controller }: { controller: CropController }) {
   const cubit = WallpaperCropCubitHolder.useHolder();
+  const button = useRef<HTMLButtonElement>(null);
+  const lift = useSnackBarLift(button);
   return (
     <Fab
+      ref={button}
       variant="extended"
       color="primary"
       {...{ [HERO_TAG_ATTRIBUTE]: 'crop' }}
-      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
+      sx={{ cursor: 'pointer', gap: 1, position: 'absolute', bottom: 16, left: '50%', transform: `translate(-50%, ${-lift}px)`, transition: LIFT_TRANSITION, whiteSpace: 'nowrap' }}
       onClick={() => {
         cubit.showBusy();
         // The crop view delivers the bytes to its own handler; only a crop that cannot be made lands here.
