@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from './support/fixtures';
 import { dismissInterstitial } from './support/interstitial';
 import { openOther } from './support/photo-page';
@@ -61,4 +62,59 @@ test('the hero flies both ways, from and to a shown picture, from the first open
     await expect.poll(async () => page.evaluate(() => (window as unknown as { flights: Array<{ to?: unknown }> }).flights[0]?.to !== undefined)).toBe(true);
     expect(await flights()).toEqual([landed]);
   }
+});
+
+/** The colour of the screenshot's pixel at each point. */
+async function pixelsAt(png: Buffer, points: Array<{ x: number; y: number }>): Promise<number[][]> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return points.map(({ x, y }) => {
+    const at = (Math.round(y) * info.width + Math.round(x)) * info.channels;
+    return [data[at], data[at + 1], data[at + 2]];
+  });
+}
+
+const near = (a: number[], b: number[]) => a.every((channel, i) => Math.abs(channel - b[i]) <= 6);
+
+test('the app bar and the banner stand over the hero while it flies in, without blinking', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { flying: number };
+    w.flying = 0;
+    const original = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => Promise<void> | void) => {
+      const transition = original(update);
+      w.flying += 1;
+      const landed = () => (w.flying -= 1);
+      transition.finished.then(landed, landed);
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+  const layer = await openOther(page);
+  // The lowest cell shown: its flight crosses the banner on its way up and ends behind the app bar.
+  const cell = layer.locator('[data-index="4"]');
+  await expect.poll(() => cell.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const appBar = (await layer.locator('[data-frame-bar="top"]').boundingBox())!;
+  const banner = (await layer.locator('[data-frame-bar="bottom"]').getByLabel('Test ad banner').boundingBox())!;
+  // Spots along each bar, away from its texts.
+  const across = [0.1, 0.3, 0.5, 0.7, 0.9];
+  const spots = [
+    ...across.map((part) => ({ x: appBar.x + appBar.width * part, y: appBar.y + 4 })),
+    ...across.map((part) => ({ x: banner.x + banner.width * part, y: banner.y + 6 })),
+  ];
+  const expected = await pixelsAt(await page.screenshot(), spots);
+
+  // Slowed down, so that the flight is seen at several moments.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await cell.getByRole('button').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { flying: number }).flying)).toBe(1);
+  const seen: number[][][] = [];
+  while (await page.evaluate(() => (window as unknown as { flying: number }).flying > 0)) {
+    seen.push(await pixelsAt(await page.screenshot(), spots));
+  }
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  expect(seen.length).toBeGreaterThan(1);
+  const changed = seen.flatMap((moment, i) => moment.flatMap((colour, spot) => (near(colour, expected[spot]) ? [] : [`moment ${i}, ${spot < across.length ? 'app bar' : 'banner'} at ${JSON.stringify(spots[spot])}: ${colour}`])));
+  expect(changed).toEqual([]);
+  await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '4');
 });

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { reportUncaught } from '../toolkit/guarded-zone';
-import { HERO_TAG_ATTRIBUTE } from './hero';
+import { FRAME_BAR_ATTRIBUTE, HERO_TAG_ATTRIBUTE } from './hero';
 
 const TRANSITION_NAME = 'hero';
 /** The longest the new page's capture waits for the hero's picture to be decoded. */
@@ -14,13 +14,46 @@ interface ViewTransitionLike {
 }
 type StartViewTransition = (update: () => void | Promise<void>) => ViewTransitionLike;
 
+const shown = (element: HTMLElement) => !element.closest('[aria-hidden="true"]');
+
 /** The shown hero with the tag: covered pages are aria-hidden and never take part. */
 function shownHero(tag: string): HTMLElement | null {
   for (const element of document.querySelectorAll<HTMLElement>(`[${HERO_TAG_ATTRIBUTE}="${CSS.escape(tag)}"]`)) {
-    if (!element.closest('[aria-hidden="true"]')) return element;
+    if (shown(element)) return element;
   }
   return null;
 }
+
+/**
+ * The shown page's bars, each under a transition name of its own: captured apart from the page,
+ * the bars of the old and the new page stand in place over the flying hero instead of being
+ * covered by it and popping back in when it lands.
+ */
+function nameShownBars(): HTMLElement[] {
+  const named = new Map<string, HTMLElement>();
+  for (const element of document.querySelectorAll<HTMLElement>(`[${FRAME_BAR_ATTRIBUTE}]`)) {
+    const name = `frame-bar-${element.getAttribute(FRAME_BAR_ATTRIBUTE)}`;
+    if (!named.has(name) && shown(element)) named.set(name, element);
+  }
+  for (const [name, element] of named) element.style.viewTransitionName = name;
+  return [...named.values()];
+}
+
+const BAR_GROUPS = ['top', 'bottom'].map((bar) => `::view-transition-group(frame-bar-${bar})`).join(', ');
+let barsRaised = false;
+
+/** Groups are stacked in the old page's order, where the app bar comes before the hero: lifts the bars over it. */
+function raiseBars(): void {
+  if (barsRaised) return;
+  barsRaised = true;
+  const style = document.createElement('style');
+  style.textContent = `${BAR_GROUPS} { z-index: 1; }`;
+  document.head.append(style);
+}
+
+const unname = (elements: Iterable<HTMLElement | null>) => {
+  for (const element of elements) if (element) element.style.viewTransitionName = '';
+};
 
 /** Resolves once the hero's picture can be drawn (or failed, or took too long). */
 function pictureReady(hero: HTMLElement | null): Promise<void> {
@@ -41,21 +74,22 @@ export function runHeroTransition(tag: string, change: () => void): void {
     change();
     return;
   }
+  raiseBars();
   const from = shownHero(tag);
   if (from) from.style.viewTransitionName = TRANSITION_NAME;
+  const oldBars = nameShownBars();
   let to: HTMLElement | null = null;
+  let newBars: HTMLElement[] = [];
   const transition = start.call(document, async () => {
-    if (from) from.style.viewTransitionName = '';
+    unname([from, ...oldBars]);
     flushSync(change);
     to = shownHero(tag);
     if (to) to.style.viewTransitionName = TRANSITION_NAME;
+    newBars = nameShownBars();
     // The new page is captured when this returns: its hero must show its picture by then.
     await pictureReady(to);
   });
-  const clear = () => {
-    if (to) to.style.viewTransitionName = '';
-    if (from) from.style.viewTransitionName = '';
-  };
+  const clear = () => unname([to, from, ...oldBars, ...newBars]);
   // A skipped transition (another one started, or the page was hidden) is not an error: the change still happened.
   transition.ready?.catch(() => undefined);
   // A failing change must not vanish inside the transition.

@@ -5,6 +5,7 @@ import { cssColor } from '../toolkit/theme/color';
 import { useThemeData } from '../toolkit/theme/theme-data-context';
 import { appBarBackground, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, TOP_INSET } from './app-bar-style';
 import { AppBarToolbar, type AppBarToolbarProps } from './app-bar-toolbar';
+import { frameBar } from './hero';
 import { SearchBarBlocHolder } from './search-slots';
 import { useShellSlots } from './shell-slots';
 
@@ -26,7 +27,7 @@ export function PageAppBar({ elevation, backdrop, onSearchChanged, ...toolbar }:
   const { SearchBarOverlay } = search;
   return (
     <SearchBarBlocHolder.Provider value={bloc}>
-      <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
+      <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }} {...frameBar('top')}>
         <AppBar
           position="static"
           elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}

@@ -9,6 +9,7 @@ import { cssColor } from '../toolkit/theme/color';
 import type { ThemeData } from '../toolkit/theme/theme-data';
 import { useAppConfig } from './app-config-context';
 import { drawerRoute } from './drawer-route';
+import { frameBar } from './hero';
 import type { PageDrawer as PageDrawerView } from './page-drawer';
 import { OpenDrawerContext } from './frame-contexts';
 import { SearchCubitHolder, SearchServiceContext } from './search-slots';
@@ -65,7 +66,7 @@ export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConf
             </SearchServiceContext.Provider>
           </SearchCubitHolder.Provider>
         </OpenDrawerContext.Provider>
-        <Box data-testid="bottom-area" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <Box data-testid="bottom-area" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }} {...frameBar('bottom')}>
           {slots.bannerArea(screenConfig)}
         </Box>
       </Box>

@@ -4,6 +4,7 @@ import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme-data-context';
+import { frameBar } from '../../shell/hero';
 import { runHeroTransition } from '../../shell/hero-transition';
 import { materialGlyph } from '../../shell/icon-glyphs';
 import { AppBarTitle } from '../../shell/app-bar-title';
@@ -82,7 +83,7 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
         onScaleStateChanged={onScaleStateChanged}
       />
       {overlayVisible && (
-        <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
+        <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }} {...frameBar('top')}>
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
               <IconView icon={materialGlyph('arrow_back')} />
@@ -98,7 +99,9 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
   return (
     <div data-testid="photo-page" data-index={currentIndex} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
       {extensions.content(context, viewer)}
-      <div style={{ flex: 'none' }}>{bannerArea}</div>
+      <div style={{ flex: 'none' }} {...frameBar('bottom')}>
+        {bannerArea}
+      </div>
     </div>
   );
 }
