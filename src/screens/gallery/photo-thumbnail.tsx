@@ -1,10 +1,11 @@
 import { CircularProgress, useTheme } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { materialIcon, type PhotoItem } from '../../config/model';
 import { thumbnailUrl } from '../shared/asset-url';
 import { Hero } from '../../shell/hero';
 import { progressThickness } from '../shared/progress-stroke';
 import { IconView } from '../../shell/icon-view';
+import { useThumbnailRetry } from './use-thumbnail-retry';
 
 const BROKEN_IMAGE = materialIcon(57911);
 const STROKE_4 = progressThickness(4);
@@ -15,11 +16,21 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function PhotoThumbnail({ index, photo }: { index: number; photo: PhotoItem }) {
   const tag = String(index);
   const [load, setLoad] = useState<LoadState>('loading');
+  // A new image element for each attempt: the browser tries its address afresh.
+  const [attempt, setAttempt] = useState(0);
   const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const retry = useCallback(() => {
+    setLoad('loading');
+    setAttempt((count) => count + 1);
+  }, []);
+  useThumbnailRetry(box, load === 'failed', retry);
   return (
     <Hero tag={tag} style={{ position: 'relative', overflow: 'hidden' }}>
+      <div ref={box} style={{ position: 'absolute', inset: 0 }} />
       {load !== 'failed' && (
         <img
+          key={attempt}
           src={thumbnailUrl(photo.assetPath)}
           alt={photo.title}
           loading="lazy"
