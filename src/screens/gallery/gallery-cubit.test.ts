@@ -119,24 +119,70 @@ describe('GalleryCubit loading', () => {
 });
 
 describe('GalleryCubit refresh failures and the connectivity watch', () => {
-  it('keeps the photos on a network failure and watches connectivity once; a second failure replaces the watch', async () => {
+  it('keeps the photos on a network failure; one connectivity listener, open from the first load, serves every watch', async () => {
     const { cubit, connectivity, states } = fixture(new ScriptedSource().answer(photos).fail(new SocketError('x')).fail(new TimeoutError('y')));
     await cubit.loadPictures();
-    await cubit.refreshPictures();
-    expect(states.slice(-2)).toEqual([new GalleryRefreshing(photos), new GalleryFailure(photos, networkErrorTexts.title, networkErrorTexts.message)]);
     expect(connectivity.listeners.size).toBe(1);
     await cubit.refreshPictures();
-    expect(connectivity.subscriptions).toBe(2);
+    expect(states.slice(-2)).toEqual([new GalleryRefreshing(photos), new GalleryFailure(photos, networkErrorTexts.title, networkErrorTexts.message)]);
+    await cubit.refreshPictures();
+    expect(connectivity.subscriptions).toBe(1);
     expect(connectivity.listeners.size).toBe(1);
   });
 
+  it('drops the probe of a watch that a second failure replaced', async () => {
+    let answer!: (addresses: InternetAddress[]) => void;
+    const pending = new Promise<InternetAddress[]>((resolve) => (answer = resolve));
+    const source = new ScriptedSource().answer(photos).fail(new SocketError('x'));
+    let releaseSecond!: () => void;
+    source.answers.push(async () => {
+      await new Promise<void>((resolve) => (releaseSecond = resolve));
+      throw new SocketError('y');
+    });
+    const { cubit, connectivity, states } = fixture(source, () => pending);
+    await cubit.loadPictures();
+    await cubit.refreshPictures();
+    connectivity.change('wifi');
+    const second = cubit.refreshPictures();
+    releaseSecond();
+    await second;
+    answer([address([10, 0, 0, 1])]);
+    await settle();
+    expect(states.some((state) => state instanceof GalleryConnectionRestored)).toBe(false);
+  });
+
   it('logs any other refresh failure and does not watch connectivity', async () => {
-    const { cubit, connectivity, states } = fixture(new ScriptedSource().answer(photos).fail(new Error('boom')));
+    const { cubit, connectivity, lookups, states } = fixture(new ScriptedSource().answer(photos).fail(new Error('boom')));
     await cubit.loadPictures();
     await cubit.refreshPictures();
     expect(states.at(-1)).toEqual(new GalleryFailure(photos, otherErrorTexts.title, otherErrorTexts.message));
     expect(logged).toEqual(['Error: boom']);
-    expect(connectivity.subscriptions).toBe(0);
+    connectivity.change('wifi');
+    await settle();
+    expect(lookups).not.toHaveBeenCalled();
+  });
+
+  it('hears a change that comes right after the failure, from a source that starts telling late', async () => {
+    // Like the network plug-in: a listener is in place only some time after it was asked for.
+    class LateConnectivity extends FakeConnectivity {
+      override onChange(listener: ConnectivityListener) {
+        this.subscriptions += 1;
+        setTimeout(() => this.listeners.add(listener), 0);
+        return { cancel: () => this.listeners.delete(listener) };
+      }
+    }
+    const connectivity = new LateConnectivity();
+    const cubit = new GalleryCubit(new ScriptedSource().answer(photos).fail(new SocketError('x')), {
+      connectivity,
+      nameLookup: { lookup: async () => [address([10, 0, 0, 1])] },
+      probeHost: 'probe.test',
+    });
+    await cubit.loadPictures();
+    await settle();
+    await cubit.refreshPictures();
+    connectivity.change('wifi');
+    await settle();
+    expect(cubit.state).toEqual(new GalleryConnectionRestored(photos));
   });
 
   it('ignores "none", survives a socket failure of the probe, and emits once for the first good probe', async () => {
@@ -162,7 +208,10 @@ describe('GalleryCubit refresh failures and the connectivity watch', () => {
     connectivity.change('mobile');
     await settle();
     expect(states.slice(before)).toEqual([new GalleryConnectionRestored(photos)]);
-    expect(connectivity.listeners.size).toBe(0);
+    // The watch has ended: later changes probe nothing.
+    connectivity.change('wifi');
+    await settle();
+    expect(lookups).toHaveBeenCalledTimes(4);
   });
 
   it('carries an empty list when the state current at the probe has no photos', async () => {

@@ -32,7 +32,14 @@ const isNetworkFailure = (error: unknown) => isTimeoutError(error) || isSocketEr
 
 export class GalleryCubit extends Cubit<GalleryState> {
   private photos: Photos = [];
+  /**
+   * Open from the first load until the end, so that it is in place before a refresh can fail:
+   * the connectivity source may take a while to start telling (it may even need code of its own
+   * loaded, which it cannot do offline).
+   */
   private subscription: ConnectivitySubscription | undefined;
+  /** Whether a failed refresh waits for the connection to come back. */
+  private watching = false;
   // Bumped whenever a watch is replaced or ended, so probes of an earlier watch are dropped.
   private watchGeneration = 0;
   private readonly connectivity: () => Connectivity;
@@ -50,6 +57,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async loadPictures(): Promise<void> {
+    this.listenToConnectivity();
     this.emit(new GalleryLoading());
     try {
       await this.fetchFirstPage();
@@ -64,6 +72,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async refreshPictures(): Promise<void> {
+    this.listenToConnectivity();
     this.emit(new GalleryRefreshing(this.photos));
     try {
       await this.fetchFirstPage();
@@ -83,6 +92,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   override async close(): Promise<void> {
     this.endWatch();
+    this.subscription?.cancel();
+    this.subscription = undefined;
     await super.close();
   }
 
@@ -93,13 +104,17 @@ export class GalleryCubit extends Cubit<GalleryState> {
     else this.emitError(noPicturesTexts);
   }
 
+  private listenToConnectivity(): void {
+    if (this.subscription || this.isClosed) return;
+    this.subscription = this.connectivity().onChange((kind) => {
+      if (this.watching) this.probe(kind, this.watchGeneration).catch(reportUncaught);
+    });
+  }
+
   private watchConnectivity(): void {
     if (this.isClosed) return;
     this.endWatch();
-    const generation = this.watchGeneration;
-    this.subscription = this.connectivity().onChange((kind) => {
-      this.probe(kind, generation).catch(reportUncaught);
-    });
+    this.watching = true;
   }
 
   private async probe(kind: ConnectivityKind, generation: number): Promise<void> {
@@ -112,18 +127,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isSocketError(error)) return;
       throw error;
     }
-    if (generation !== this.watchGeneration) return;
+    if (generation !== this.watchGeneration || !this.watching) return;
     const first = addresses[0];
     if (!first || first.rawAddress.length === 0) return;
     this.emit(new GalleryConnectionRestored(photosOf(this.state)));
-    this.subscription?.cancel();
-    this.subscription = undefined;
+    this.endWatch();
   }
 
   private endWatch(): void {
     this.watchGeneration += 1;
-    this.subscription?.cancel();
-    this.subscription = undefined;
+    this.watching = false;
   }
 
   private emitError(texts: ErrorTexts): void {

@@ -13,6 +13,7 @@ import { ContentSourceResponse } from './content-source-response';
 import { GalleryCubit } from './gallery-cubit';
 import type { ContentSource } from './photo-source';
 import { PhotoGalleryScreen } from './photo-gallery-screen';
+import { contrastRatio } from '../../toolkit/theme/color';
 
 const photo = (n: number): PhotoItem => ({
   assetPath: `downloaded_assets/photogallery_1/file_${1632624381578 + n}.jpg`,
@@ -171,6 +172,12 @@ describe('PhotoGalleryScreen', () => {
     const { cubits } = await restoreConnection();
     await act(async () => vi.advanceTimersByTime(19_000));
     const refresh = vi.spyOn(cubits[0], 'refreshPictures');
+    // Readable on the snackbar's dark ground.
+    const rgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number);
+    const colour = (css: string) => (0xff000000 | (rgb(css)[0] << 16) | (rgb(css)[1] << 8) | rgb(css)[2]) >>> 0;
+    const action = colour(getComputedStyle(screen.getByRole('button', { name: 'REFRESH' })).color);
+    const ground = colour(getComputedStyle(screen.getByRole('status')).backgroundColor);
+    expect(contrastRatio(action, ground)).toBeGreaterThanOrEqual(4.5);
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
