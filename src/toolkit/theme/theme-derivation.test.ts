@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { estimateBrightness, withOpacity } from './color';
-import { schemeColorForBrightness } from './scheme-colors';
+import { contrastRatio, estimateBrightness, withOpacity } from './color';
+import { READABLE_CONTRAST, schemeColorForBrightness, snackBarActionColor, snackBarSurface } from './scheme-colors';
 import { pickTextStyles, recolorTextTheme, TYPE_SCALE_2018_SLOTS } from './text-theme';
 import { themeFromColorScheme } from './theme-from-color-scheme';
 import type { ColorScheme } from './theme-data';
@@ -109,5 +109,26 @@ describe('appTypography', () => {
 
   it('uses the platform’s own family for its default text themes', () => {
     expect(appTypography('ios').black?.body1?.fontFamily).not.toBe(appTypography('android').black?.body1?.fontFamily);
+  });
+});
+
+describe('snackbar colours', () => {
+  it('grounds a light scheme’s snackbar dark: its on-surface colour at 80 % over the surface', () => {
+    expect(snackBarSurface(light)).toBe(0xff242c2f);
+    expect(snackBarSurface({ ...light, surface: 0xffffffff })).toBe(0xff333333);
+  });
+
+  it.each([
+    ['dark secondary and primary: the secondary lightened', light],
+    ['a light secondary: the secondary itself', { ...light, secondary: 0xff80cbc4 }],
+    ['a dark secondary, a light primary: the primary', { ...light, primary: 0xffffd54f }],
+    ['a dark scheme, whose snackbar is light: the secondary darkened', { ...light, brightness: 'dark', onSurface: 0xffffffff, surface: 0xff121212, secondary: 0xffe0f2f1, primary: 0xffffffff }],
+  ] as Array<[string, ColorScheme]>)('gives an action that reads on it (%s)', (_name, colors) => {
+    expect(contrastRatio(snackBarActionColor(colors), snackBarSurface(colors))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  it('keeps a colour of the theme where one reads', () => {
+    expect(snackBarActionColor({ ...light, secondary: 0xff80cbc4 })).toBe(0xff80cbc4);
+    expect(snackBarActionColor({ ...light, primary: 0xffffd54f })).toBe(0xffffd54f);
   });
 });
