@@ -27,7 +27,11 @@ export function connectivityKindOf(type: ConnectionType): ConnectivityKind {
   }
 }
 
-/** Over the network plug-in; cancelling before the plug-in has answered still removes the listener. */
+/**
+ * Over the network plug-in; cancelling before the plug-in has answered still removes the listener.
+ * A plug-in that cannot start rejects its registration once, which reaches the guarded zone; the
+ * cancel adds no second report.
+ */
 export const capacitorConnectivity: Connectivity = {
   onChange(listener) {
     let cancelled = false;
@@ -37,7 +41,7 @@ export const capacitorConnectivity: Connectivity = {
     return {
       cancel() {
         cancelled = true;
-        void handle.then((h) => h.remove());
+        handle.then((h) => h.remove()).catch(() => undefined);
       },
     };
   },
