@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { reportUncaught } from '../toolkit/guarded-zone';
-import { FRAME_BAR_ATTRIBUTE, HERO_TAG_ATTRIBUTE } from './hero';
+import { FRAME_BAR_ATTRIBUTE, FRAME_BARS, HERO_TAG_ATTRIBUTE } from './hero';
 
 const TRANSITION_NAME = 'hero';
 /** The longest the new page's capture waits for the hero's picture to be decoded. */
@@ -13,6 +13,8 @@ interface ViewTransitionLike {
   updateCallbackDone: Promise<unknown>;
 }
 type StartViewTransition = (update: () => void | Promise<void>) => ViewTransitionLike;
+
+const barTransitionName = (bar: string) => `frame-bar-${bar}`;
 
 const shown = (element: HTMLElement) => !element.closest('[aria-hidden="true"]');
 
@@ -32,14 +34,14 @@ function shownHero(tag: string): HTMLElement | null {
 function nameShownBars(): HTMLElement[] {
   const named = new Map<string, HTMLElement>();
   for (const element of document.querySelectorAll<HTMLElement>(`[${FRAME_BAR_ATTRIBUTE}]`)) {
-    const name = `frame-bar-${element.getAttribute(FRAME_BAR_ATTRIBUTE)}`;
+    const name = barTransitionName(element.getAttribute(FRAME_BAR_ATTRIBUTE) ?? '');
     if (!named.has(name) && shown(element)) named.set(name, element);
   }
   for (const [name, element] of named) element.style.viewTransitionName = name;
   return [...named.values()];
 }
 
-const BAR_GROUPS = ['top', 'bottom'].map((bar) => `::view-transition-group(frame-bar-${bar})`).join(', ');
+const BAR_GROUPS = FRAME_BARS.map((bar) => `::view-transition-group(${barTransitionName(bar)})`).join(', ');
 let barsRaised = false;
 
 /** Groups are stacked in the old page's order, where the app bar comes before the hero: lifts the bars over it. */
