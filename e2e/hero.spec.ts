@@ -75,7 +75,42 @@ async function pixelsAt(png: Buffer, points: Array<{ x: number; y: number }>): P
 
 const near = (a: number[], b: number[]) => a.every((channel, i) => Math.abs(channel - b[i]) <= 6);
 
-test('the app bar and the banner stand over the hero while it flies in, without blinking', async ({ page }) => {
+/** Spots along the shown page's app bar and banner, away from their texts. */
+async function barSpots(page: Page) {
+  const appBar = (await page.locator('[data-frame-bar="top"]').filter({ visible: true }).boundingBox())!;
+  const banner = (await page.locator('[data-frame-bar="bottom"]').filter({ visible: true }).getByLabel('Test ad banner').boundingBox())!;
+  const across = [0.1, 0.3, 0.5, 0.7, 0.9];
+  return [
+    ...across.map((part) => ({ bar: 'app bar', x: appBar.x + appBar.width * part, y: appBar.y + 4 })),
+    ...across.map((part) => ({ bar: 'banner', x: banner.x + banner.width * part, y: banner.y + 6 })),
+  ];
+}
+
+/** Runs `fly` slowed down and answers every moment of the flight at which a bar's spot differed from before it. */
+async function barsChangedDuring(page: Page, fly: () => Promise<void>): Promise<string[]> {
+  const spots = await barSpots(page);
+  const expected = await pixelsAt(await page.screenshot(), spots);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  // Slowed down, so that the flight is seen at several moments.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await fly();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { flying: number }).flying)).toBe(1);
+  const seen: number[][][] = [];
+  while (await page.evaluate(() => (window as unknown as { flying: number }).flying > 0)) {
+    seen.push(await pixelsAt(await page.screenshot(), spots));
+  }
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
+  expect(seen.length).toBeGreaterThan(1);
+  return seen.flatMap((moment, i) =>
+    moment.flatMap((colour, spot) => (near(colour, expected[spot]) ? [] : [`moment ${i}, ${spots[spot].bar} at ${spots[spot].x},${spots[spot].y}: ${colour}`])),
+  );
+}
+
+test('the app bar and the banner stand over the hero while it flies, both ways, without blinking', async ({ page }) => {
+  // Two flights at a twentieth of their speed.
+  test.slow();
   await page.addInitScript(() => {
     const w = window as unknown as { flying: number };
     w.flying = 0;
@@ -89,32 +124,13 @@ test('the app bar and the banner stand over the hero while it flies in, without 
     }) as typeof document.startViewTransition;
   });
   const layer = await openOther(page);
-  // The lowest cell shown: its flight crosses the banner on its way up and ends behind the app bar.
+  // The lowest cell shown: its flight crosses the banner and ends behind the app bar.
   const cell = layer.locator('[data-index="4"]');
   await expect.poll(() => cell.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  const appBar = (await layer.locator('[data-frame-bar="top"]').boundingBox())!;
-  const banner = (await layer.locator('[data-frame-bar="bottom"]').getByLabel('Test ad banner').boundingBox())!;
-  // Spots along each bar, away from its texts.
-  const across = [0.1, 0.3, 0.5, 0.7, 0.9];
-  const spots = [
-    ...across.map((part) => ({ x: appBar.x + appBar.width * part, y: appBar.y + 4 })),
-    ...across.map((part) => ({ x: banner.x + banner.width * part, y: banner.y + 6 })),
-  ];
-  const expected = await pixelsAt(await page.screenshot(), spots);
 
-  // Slowed down, so that the flight is seen at several moments.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
-  await cell.getByRole('button').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { flying: number }).flying)).toBe(1);
-  const seen: number[][][] = [];
-  while (await page.evaluate(() => (window as unknown as { flying: number }).flying > 0)) {
-    seen.push(await pixelsAt(await page.screenshot(), spots));
-  }
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  expect(seen.length).toBeGreaterThan(1);
-  const changed = seen.flatMap((moment, i) => moment.flatMap((colour, spot) => (near(colour, expected[spot]) ? [] : [`moment ${i}, ${spot < across.length ? 'app bar' : 'banner'} at ${JSON.stringify(spots[spot])}: ${colour}`])));
-  expect(changed).toEqual([]);
+  expect(await barsChangedDuring(page, () => cell.getByRole('button').click())).toEqual([]);
   await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '4');
+
+  expect(await barsChangedDuring(page, () => page.getByRole('button', { name: 'Back' }).click())).toEqual([]);
+  await expect(cell).toBeVisible();
 });
