@@ -58,8 +58,11 @@ test('tiles follow their spans: full-width title, square pairs of gallery cards,
   await page.screenshot({ path: 'e2e/output/dashboard-carousel.png', animations: 'disabled' });
 });
 
+/** Link cards are named by the words on their pictures. */
+const linkCardButtons = (page: Page) => page.getByRole('button', { name: /^(More apps|Rate this app)$/ });
+
 test('link cards show only their picture', async ({ page }) => {
-  const linkCards = page.getByRole('button', { name: 'Link Card' });
+  const linkCards = linkCardButtons(page);
   await expect(linkCards).toHaveCount(2);
   for (const card of await linkCards.all()) {
     const caption = card.locator('[data-testid="card-caption"]');
@@ -75,7 +78,7 @@ test('link cards show only their picture', async ({ page }) => {
 
 test('pictures of the first screenful load at once, the others lazily', async ({ page }) => {
   for (const index of [1, 2, 3, 4]) await expect(gridTile(page, index).locator('img')).toHaveAttribute('loading', 'eager');
-  for (const card of await page.getByRole('button', { name: 'Link Card' }).all()) {
+  for (const card of await linkCardButtons(page).all()) {
     await expect(card.locator('img')).toHaveAttribute('loading', 'lazy');
   }
 });

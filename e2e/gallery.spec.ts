@@ -11,7 +11,7 @@ async function openOther(page: Page) {
   // The guards may show an interstitial before the gallery opens.
   await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${OTHER}"]`);
-  await expect(layer.getByRole('gridcell').first()).toBeVisible();
+  await expect(layer.getByRole('listitem').first()).toBeVisible();
   return layer;
 }
 
@@ -20,7 +20,7 @@ async function allCellTitles(page: Page): Promise<string[]> {
   const grid = page.getByTestId('gallery-grid');
   const titles = new Map<number, string>();
   for (;;) {
-    const seen = await grid.getByRole('gridcell').evaluateAll((cells) =>
+    const seen = await grid.getByRole('listitem').evaluateAll((cells) =>
       cells.map((cell) => [Number(cell.getAttribute('data-index')), cell.querySelector('img')?.getAttribute('alt') ?? ''] as const),
     );
     for (const [index, title] of seen) titles.set(index, title);
@@ -41,7 +41,7 @@ test('the "Other" gallery shows its 126 photos in order and opens the third full
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/output/gallery-other.png', animations: 'disabled' });
 
-  const builtAtFirst = await layer.getByRole('gridcell').count();
+  const builtAtFirst = await layer.getByRole('listitem').count();
   expect(builtAtFirst).toBeLessThan(OTHER_COUNT);
   const titles = await allCellTitles(page);
   expect(titles).toHaveLength(OTHER_COUNT);

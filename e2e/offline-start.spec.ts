@@ -29,7 +29,7 @@ test('started while no later code can load: the dashboard works, a card shows th
   await page.goBack();
   await card.tap();
   await dismissInterstitial(page);
-  await expect(page.locator(`[data-route="${OTHER}"]`).getByRole('gridcell').first()).toBeVisible();
+  await expect(page.locator(`[data-route="${OTHER}"]`).getByRole('listitem').first()).toBeVisible();
   // A reporter that cannot load must not raise errors of its own: that once looped with the
   // guarded zone, tens of thousands of times a second.
   expect(errors.length).toBeLessThan(10);

@@ -21,7 +21,7 @@ test("a photo page whose code fails to load shows the error view, back works, an
   await page.getByText('Other', { exact: true }).first().click();
   await dismissInterstitial(page);
   const gallery = page.locator(`[data-route="${OTHER}"]`);
-  await expect(gallery.getByRole('gridcell').first()).toBeVisible();
+  await expect(gallery.getByRole('listitem').first()).toBeVisible();
   await expect.poll(() => failures).toBe(1);
 
   await gallery.locator('[data-index="2"]').getByRole('button').click();
@@ -34,7 +34,7 @@ test("a photo page whose code fails to load shows the error view, back works, an
 
   await page.goBack();
   await expect(page.getByTestId('route-layer')).toHaveAttribute('data-route', OTHER);
-  await expect(gallery.getByRole('gridcell').first()).toBeVisible();
+  await expect(gallery.getByRole('listitem').first()).toBeVisible();
 
   await gallery.locator('[data-index="2"]').getByRole('button').click();
   await dismissInterstitial(page);

@@ -113,7 +113,7 @@ test.describe('one activation opens one screen', () => {
     await page.getByText('Other', { exact: true }).first().dblclick();
     await dismissInterstitial(page);
     const layer = page.locator('[data-route="/photogallery_1632559338_db49c36ccb"]');
-    await expect(layer.getByRole('gridcell').first()).toBeVisible();
+    await expect(layer.getByRole('listitem').first()).toBeVisible();
     await expect(pageRoutes(page)).toHaveCount(2);
 
     await layer.locator('[data-index="1"]').getByRole('button').dblclick();
@@ -122,7 +122,7 @@ test.describe('one activation opens one screen', () => {
     await expect(pageRoutes(page)).toHaveCount(3);
     // One back press leaves the photo page for the gallery.
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(layer.getByRole('gridcell').first()).toBeVisible();
+    await expect(layer.getByRole('listitem').first()).toBeVisible();
     await expect(pageRoutes(page)).toHaveCount(2);
     expect(await problems()).toEqual([]);
   });

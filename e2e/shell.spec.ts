@@ -130,7 +130,7 @@ test('a failing page shows its error view, back returns to the page below, and o
   await page.goBack();
   const visible = page.getByTestId('route-layer');
   await expect(visible).toHaveAttribute('data-route', startRoute!);
-  await expect(visible.getByRole('gridcell').first()).toBeVisible();
+  await expect(visible.getByRole('listitem').first()).toBeVisible();
   // The app goes on: the drawer opens again and another page opens from it.
   await visible.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerPanel(page).getByRole('button', { name: 'About' }).click();

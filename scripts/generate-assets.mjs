@@ -8,6 +8,7 @@ import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { THUMBNAIL_WIDTH, thumbnailPath } from '../src/config/thumbnail-path.mjs';
+import { photoCountText } from './generate-photo-lists.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLIC_DIR = resolve(root, 'public');
@@ -104,7 +105,7 @@ function cardSvg(job) {
     `${sceneSvg(size, job.path, job.hue)}
     <rect x="0" y="${(size.height * 0.36).toFixed(0)}" width="${size.width}" height="${(titleSize * 2.3).toFixed(0)}" fill="#000" opacity="0.25"/>
     ${label(size.width / 2, Math.round(size.height * 0.36 + titleSize * 1.2), titleSize, job.gallery)}
-    ${label(size.width / 2, Math.round(size.height * 0.36 + titleSize * 1.95), Math.round(titleSize * 0.45), `${job.count} photos`, 'normal', 0.85)}`,
+    ${label(size.width / 2, Math.round(size.height * 0.36 + titleSize * 1.95), Math.round(titleSize * 0.45), photoCountText(job.count), 'normal', 0.85)}`,
   );
 }
 
@@ -188,7 +189,7 @@ const thumbnailOf = (image) => image.resize({ width: THUMBNAIL_WIDTH }).webp({ q
 /** Draws what the job lacks; a photo's thumbnail comes from the same drawing, or from the photo already there. */
 async function draw(job, missing) {
   if (job.kind === 'linkCard') {
-    await writeAtomically(missing[0], (temp) => sharp(linkCardSvg(job)).png({ palette: true, quality: 80, compressionLevel: 9 }).toFile(temp));
+    await writeAtomically(missing[0], (temp) => sharp(linkCardSvg(job)).webp({ quality: 80, effort: 6 }).toFile(temp));
     return;
   }
   if (job.kind === 'card') {

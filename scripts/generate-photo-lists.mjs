@@ -75,8 +75,8 @@ export const GALLERIES = [
 ];
 
 export const LINK_CARDS = [
-  { id: 'linkcard_1632629536_d11a798985', file: 'file_1632629820746.png', label: 'More apps' },
-  { id: 'linkcard_1632629869_e6a9e625e3', file: 'file_1632629974574.png', label: 'Rate this app' },
+  { id: 'linkcard_1632629536_d11a798985', file: 'file_1632629820746.webp', label: 'More apps' },
+  { id: 'linkcard_1632629869_e6a9e625e3', file: 'file_1632629974574.webp', label: 'Rate this app' },
 ];
 
 const MIN_GAP_MS = 120;
@@ -142,6 +142,11 @@ export function linkCardImages() {
   return LINK_CARDS.map((card) => ({ id: card.id, image: `downloaded_assets/${card.id}/${card.file}`, label: card.label }));
 }
 
+export const photoCountText = (count) => `${count} photos`;
+
+/** The words a gallery's card picture shows: its title over its photo count. */
+export const galleryCardText = (title, count) => `${title}, ${photoCountText(count)}`;
+
 const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 export function photoListsModuleText(galleries, linkCards) {
@@ -177,6 +182,10 @@ export function photoListsModuleText(galleries, linkCards) {
   lines.push('];', '', '/** Link-card pictures by block id. */');
   lines.push('export const linkCardImages: Readonly<Record<string, string>> = {');
   for (const card of linkCards) lines.push(`  ${quote(card.id)}: ${quote(card.image)},`);
+  lines.push('};', '', '/** What each card picture shows in words, by asset path (the text drawn on it). */');
+  lines.push('export const cardPictureTexts: Readonly<Record<string, string>> = {');
+  for (const gallery of galleries) lines.push(`  ${quote(gallery.cardImage)}: ${quote(galleryCardText(gallery.title, gallery.photos.length))},`);
+  for (const card of linkCards) lines.push(`  ${quote(card.image)}: ${quote(card.label)},`);
   lines.push('};', '');
   return lines.join('\n');
 }

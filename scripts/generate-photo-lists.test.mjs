@@ -33,8 +33,8 @@ describe('asset plan', () => {
     expect(jobs.filter((job) => job.kind === 'photo')).toHaveLength(279);
     expect(jobs.filter((job) => job.kind === 'card')).toHaveLength(7);
     expect(jobs.filter((job) => job.kind === 'linkCard').map((job) => job.path)).toEqual([
-      'downloaded_assets/linkcard_1632629536_d11a798985/file_1632629820746.png',
-      'downloaded_assets/linkcard_1632629869_e6a9e625e3/file_1632629974574.png',
+      'downloaded_assets/linkcard_1632629536_d11a798985/file_1632629820746.webp',
+      'downloaded_assets/linkcard_1632629869_e6a9e625e3/file_1632629974574.webp',
     ]);
     expect(new Set(paths).size).toBe(288);
     expect(paths.every((path) => path.startsWith('downloaded_assets/') && !path.includes('..'))).toBe(true);

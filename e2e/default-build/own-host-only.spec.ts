@@ -30,7 +30,7 @@ test("dashboard, gallery, photo, about and search contact no real host but the a
   await page.getByText('Other', { exact: true }).first().click();
   await dismissInterstitial(page);
   const gallery = page.locator(`[data-route="${OTHER}"]`);
-  await expect(gallery.getByRole('gridcell').first()).toBeVisible();
+  await expect(gallery.getByRole('listitem').first()).toBeVisible();
   await gallery.locator('[data-index="2"]').getByRole('button').click();
   await dismissInterstitial(page);
   await expect(page.getByTestId('photo-title')).toHaveText('Image2');

@@ -16,7 +16,7 @@ export async function openOther(page: Page) {
   await press(page.getByText('Other', { exact: true }).first());
   await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${OTHER}"]`);
-  await expect(layer.getByRole('gridcell').first()).toBeVisible();
+  await expect(layer.getByRole('listitem').first()).toBeVisible();
   return layer;
 }
 

@@ -48,9 +48,8 @@ export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppPa
   }, [config, parts, mediaStatus]);
 
   useEffect(() => {
-    document.title = config.appName;
     document.documentElement.lang = SUPPORTED_LOCALES[0];
-  }, [config.appName]);
+  }, []);
 
   useEffect(() => {
     parts.onNavigatorReady?.(navigator);
@@ -63,7 +62,7 @@ export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppPa
   const body = (
     <>
       <CssBaseline />
-      <NavigatorView navigator={navigator} pageErrorView={pageErrorView} />
+      <NavigatorView navigator={navigator} pageErrorView={pageErrorView} appTitle={config.appName} />
     </>
   );
   return (

@@ -20,6 +20,15 @@ describe('webShareSheet', () => {
     expect(sharedFiles.map((f) => [f.name, f.type, f.size])).toEqual([['file_1.jpg', 'image/jpeg', 3]]);
   });
 
+  it.each([
+    ['shares files', { canShare: () => true, share: async () => {} }, true],
+    ['shares only links', { canShare: (data: ShareData) => !data.files, share: async () => {} }, false],
+    ['has no Web Share API', {}, false],
+    ['throws on the probe', { canShare: () => { throw new TypeError('bad data'); }, share: async () => {} }, false],
+  ])('offers sharing files only where the browser %s', (_, nav, expected) => {
+    expect(webShareSheet(undefined, nav as unknown as Navigator).canShareFiles()).toBe(expected);
+  });
+
   it('fails when the browser cannot share files', async () => {
     const { sheet, saved, sharedFiles } = await setUp(false);
     await expect(sheet.shareFiles([saved])).rejects.toBeInstanceOf(FileSharingUnavailableError);

@@ -12,6 +12,8 @@ export interface ShareOrigin {
 
 /** The platform's share sheet. */
 export interface ShareSheet {
+  /** Whether files can be shared here at all; where not, the share action is not offered. */
+  canShareFiles(): boolean;
   shareFiles(files: readonly SavedFile[], origin?: ShareOrigin): Promise<void>;
 }
 
@@ -37,6 +39,7 @@ function mimeTypeOf(name: string): string {
 
 /** The phone's share sheet through Capacitor. Its plug-in anchors the sheet itself, so the origin is not passed. */
 export const capacitorShareSheet: ShareSheet = {
+  canShareFiles: () => true,
   async shareFiles(files) {
     await Share.share({ files: files.map((file) => file.uri) });
   },
@@ -45,6 +48,16 @@ export const capacitorShareSheet: ShareSheet = {
 /** The browser's Web Share API with files, where the browser allows it. */
 export function webShareSheet(files: () => TemporaryFiles = temporaryFiles, nav: Navigator = navigator): ShareSheet {
   return {
+    canShareFiles() {
+      if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
+      // Browsers that share only text and links answer no for any file.
+      const probe = new File([new Uint8Array(1)], 'photo.jpg', { type: 'image/jpeg' });
+      try {
+        return nav.canShare({ files: [probe] });
+      } catch {
+        return false;
+      }
+    },
     async shareFiles(saved) {
       if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function') throw new FileSharingUnavailableError();
       const store = files();

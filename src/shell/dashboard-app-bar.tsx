@@ -29,7 +29,7 @@ export function DashboardAppBar({ elevation, backdrop, scrolledUnder, onSearchCh
   const { SearchBarOverlay } = useShellSlots().search;
   const untitled = toolbar.title === undefined || toolbar.title === null || toolbar.title === '';
   return (
-    <Box component="header" sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
+    <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
       <AppBar
         position="static"
         elevation={dashboardAppBarShadow(scrolledUnder, elevation)}

@@ -17,6 +17,22 @@ function typographyOf(textTheme: TextTheme | undefined): TypographyVariantsOptio
   return options as TypographyVariantsOptions;
 }
 
+/**
+ * The keyboard focus ring of every button: drawn over the button's own content (a card's picture,
+ * a thumbnail), light inside dark, so it shows on any background.
+ */
+export const FOCUS_RING = {
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    borderRadius: 'inherit',
+    boxShadow: 'inset 0 0 0 2px #ffffff, inset 0 0 0 5px #0b3d91',
+    pointerEvents: 'none',
+  },
+} as const;
+
 const cache = new WeakMap<ThemeData, Theme>();
 
 /** The Material UI theme of a plain-data theme; built once per theme object. */
@@ -36,6 +52,7 @@ export function toMuiTheme(theme: ThemeData): Theme {
     },
     typography: typographyOf(theme.textTheme),
     shape: { borderRadius: theme.cardTheme?.shape?.radius ?? 4 },
+    components: { MuiButtonBase: { styleOverrides: { root: FOCUS_RING } } },
   });
   cache.set(theme, mui);
   return mui;

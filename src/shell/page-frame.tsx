@@ -4,6 +4,7 @@ import type { ScreenConfig } from '../config/model';
 import { scheduleAfterFrame } from '../toolkit/after-frame';
 import { retryableLazy } from '../toolkit/retryable-lazy';
 import { useNavigator } from '../toolkit/navigation/navigator-context';
+import { usePageTitle } from '../toolkit/navigation/page-title';
 import { useOwnedHolder } from '../toolkit/state/react-bindings';
 import { cssColor } from '../toolkit/theme/color';
 import type { ThemeData } from '../toolkit/theme/theme-data';
@@ -38,6 +39,7 @@ export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConf
   const navigator = useNavigator();
   const viewport = useViewportSize();
   const theme = screenConfig.theme ?? appConfig.theme;
+  usePageTitle(screenConfig.title);
 
   // A check after the next frame on mount and on each change that rebuilds the page (screen,
   // configuration, screen size); a check already scheduled still runs when the page goes.

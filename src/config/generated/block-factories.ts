@@ -13,6 +13,7 @@ import {
   type TileSpan,
 } from '../model';
 import type { Color, RoundedBorder, TextStyle } from '../../toolkit/theme/theme-data';
+import { cardPictureTexts } from './photo-lists';
 
 interface CardFields {
   readonly iconStyle: IconStyle;
@@ -36,6 +37,7 @@ function cardBlockInit<K extends 1 | 2>(cardKind: K, fields: CardFields) {
     shape: fields.shape,
     cardColor: CARD_COLOR,
     image: fields.image,
+    imageText: cardPictureTexts[fields.image],
     title: fields.title,
     subtitle: '',
     titleStyle: fields.titleStyle,

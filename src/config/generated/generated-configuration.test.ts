@@ -228,8 +228,8 @@ describe('dashboard', () => {
   });
 
   it.each([
-    ['linkcard_1632629536_d11a798985', buildSettings.publisherStoreUrl, 'file_1632629820746.png'],
-    ['linkcard_1632629869_e6a9e625e3', buildSettings.appStoreUrl, 'file_1632629974574.png'],
+    ['linkcard_1632629536_d11a798985', buildSettings.publisherStoreUrl, 'file_1632629820746.webp'],
+    ['linkcard_1632629869_e6a9e625e3', buildSettings.appStoreUrl, 'file_1632629974574.webp'],
   ])('link card %s', (key, url, file) => {
     const card = blocks.get(key);
     if (card?.kind !== 'linkCard') throw new Error('no link card');

@@ -343,6 +343,19 @@ export const galleryPhotoData: readonly GalleryPhotoData[] = [
 
 /** Link-card pictures by block id. */
 export const linkCardImages: Readonly<Record<string, string>> = {
-  'linkcard_1632629536_d11a798985': 'downloaded_assets/linkcard_1632629536_d11a798985/file_1632629820746.png',
-  'linkcard_1632629869_e6a9e625e3': 'downloaded_assets/linkcard_1632629869_e6a9e625e3/file_1632629974574.png',
+  'linkcard_1632629536_d11a798985': 'downloaded_assets/linkcard_1632629536_d11a798985/file_1632629820746.webp',
+  'linkcard_1632629869_e6a9e625e3': 'downloaded_assets/linkcard_1632629869_e6a9e625e3/file_1632629974574.webp',
+};
+
+/** What each card picture shows in words, by asset path (the text drawn on it). */
+export const cardPictureTexts: Readonly<Record<string, string>> = {
+  'downloaded_assets/photogallery_1632558898_128ae5e8e5/file_1632636875623.jpg': 'Teodric Vallo, 92 photos',
+  'downloaded_assets/photogallery_1632559334_c0704f58c2/file_1632636993470.jpg': 'Brannock, 14 photos',
+  'downloaded_assets/photogallery_1632559335_38245b3862/file_1632637097037.jpg': 'Osric Tamberlane, 25 photos',
+  'downloaded_assets/photogallery_1632559338_db49c36ccb/file_1632637257465.jpg': 'Other, 126 photos',
+  'downloaded_assets/photogallery_1632628506_f4e81acf8f/file_1632637274226.jpg': 'Photo, 4 photos',
+  'downloaded_assets/photogallery_1632628617_2cf128d33b/file_1632637328187.jpg': 'Photo, 6 photos',
+  'downloaded_assets/photogallery_1632659857_aaccd4f1af/file_1632659929111.jpg': 'Photo, 12 photos',
+  'downloaded_assets/linkcard_1632629536_d11a798985/file_1632629820746.webp': 'More apps',
+  'downloaded_assets/linkcard_1632629869_e6a9e625e3/file_1632629974574.webp': 'Rate this app',
 };

@@ -49,6 +49,8 @@ interface CardBlockFields {
   readonly cardColor: Color;
   /** Asset path of the card's picture. */
   readonly image: string;
+  /** What the picture shows, in words (absent when it shows no text). */
+  readonly imageText?: string;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle?: TextStyle;

@@ -111,6 +111,7 @@ class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo: AdResponseInfo = newResponseInfo();
   private callbacks: FullScreenCallbacks = {};
   private overlay: HTMLElement | null = null;
+  private releaseFocus: (() => void) | null = null;
   private shown = false;
   private disposed = false;
 
@@ -132,6 +133,7 @@ class TestInterstitialAd implements InterstitialAd {
     this.shown = true;
     this.overlay = this.buildOverlay();
     this.doc.body.appendChild(this.overlay);
+    this.releaseFocus = holdFocusIn(this.overlay, () => this.close());
     setTimeout(() => this.callbacks.onAdImpression?.(this), 0);
   }
 
@@ -151,6 +153,9 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   private removeOverlay(): void {
+    // Focus goes back before the held navigation runs, so the new screen finds where it came from.
+    this.releaseFocus?.();
+    this.releaseFocus = null;
     this.overlay?.remove();
     this.overlay = null;
   }
@@ -193,6 +198,42 @@ class TestInterstitialAd implements InterstitialAd {
     overlay.append(label, close);
     return overlay;
   }
+}
+
+/**
+ * Makes a full-screen overlay modal: everything else in the document is inert, focus goes to the
+ * overlay's first control and Tab keeps it there, Escape closes it. The returned function undoes it
+ * and hands focus back to where it was, when that is still in the page.
+ */
+export function holdFocusIn(overlay: HTMLElement, close: () => void): () => void {
+  const doc = overlay.ownerDocument;
+  const before = doc.activeElement;
+  const madeInert = [...doc.body.children].filter((element): element is HTMLElement => element !== overlay && element instanceof HTMLElement && !element.inert);
+  for (const element of madeInert) element.inert = true;
+  const controls = () => [...overlay.querySelectorAll<HTMLElement>('button, [href], [tabindex]:not([tabindex="-1"])')];
+  controls()[0]?.focus();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      close();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const list = controls();
+    if (list.length === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const at = list.indexOf(doc.activeElement as HTMLElement);
+    const next = event.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : (at + 1) % list.length;
+    list[next].focus();
+  };
+  doc.addEventListener('keydown', onKeyDown, true);
+  return () => {
+    doc.removeEventListener('keydown', onKeyDown, true);
+    for (const element of madeInert) element.inert = false;
+    if (before instanceof HTMLElement && before !== doc.body && before.isConnected) before.focus({ preventScroll: true });
+  };
 }
 
 export function createTestAdsClient(options: TestAdsOptions = {}): AdsClient {

@@ -20,7 +20,7 @@ export function AboutPageContent({ config }: { config: AboutScreenConfig }) {
       <Gap height={32} />
       <VersionLine />
       <Gap height={24} />
-      <Typography variant="h5" color="primary" sx={{ px: 2, pb: 2 }}>
+      <Typography variant="h5" component="h2" color="primary" sx={{ px: 2, pb: 2 }}>
         {appConfig.appName}
       </Typography>
       <Gap height={4} />

@@ -6,6 +6,7 @@ import { assetUrl } from '../shared/asset-url';
 import { BlockText } from './block-text';
 import { cardSubtitleStyle, cardTitleStyle } from './block-text-styles';
 import { useEagerImages } from './eager-images';
+import { cardAccessibleName } from './card-name';
 
 export const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = { left: 15, top: 8, right: 15, bottom: 15 };
@@ -20,6 +21,7 @@ export function CardBlock({ block, onTap }: { block: CardBlockData; onTap?: () =
   const eager = useEagerImages();
   const { margin, shape } = block;
   const radius = `${shape.radius}px`;
+  const titleStyle = cardTitleStyle(block.titleStyle, theme);
   return (
     <div
       data-testid="card-block"
@@ -35,7 +37,7 @@ export function CardBlock({ block, onTap }: { block: CardBlockData; onTap?: () =
         backgroundColor: cssColor(block.cardColor),
       }}
     >
-      <ButtonBase onClick={onTap} aria-label={block.title} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start' }}>
+      <ButtonBase onClick={onTap} aria-label={cardAccessibleName(block, titleStyle)} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start' }}>
         <img
           src={assetUrl(block.image)}
           alt=""
@@ -61,7 +63,7 @@ export function CardBlock({ block, onTap }: { block: CardBlockData; onTap?: () =
             alignItems: 'flex-start',
           }}
         >
-          <BlockText text={block.title} style={cardTitleStyle(block.titleStyle, theme)} />
+          <BlockText text={block.title} style={titleStyle} />
           <BlockText text={block.subtitle} style={cardSubtitleStyle(block.subtitleStyle, theme)} extra={{ marginTop: CAPTION_GAP }} />
         </div>
       </ButtonBase>

@@ -102,7 +102,7 @@ describe('card taps', () => {
         },
       });
       renderBlock(<DashboardBlockView block={linkCard} />);
-      fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+      fireEvent.click(screen.getByRole('button', { name: 'More apps' }));
       await settle();
       expect(opened).toEqual([linkCard.url]);
       expect(reported).toEqual([]);
@@ -119,7 +119,7 @@ describe('card taps', () => {
         },
       });
       renderBlock(<DashboardBlockView block={block} />);
-      fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+      fireEvent.click(screen.getByRole('button', { name: 'More apps' }));
       await settle();
       expect(reported).toEqual([expect.objectContaining({ message })]);
     });
@@ -131,9 +131,11 @@ describe('carousel', () => {
     expect(carouselHeight(360)).toBeCloseTo(225.6, 10);
   });
 
-  it('resolves its three gallery cards in order', () => {
+  it('resolves its three gallery cards in order, each named by the words on its picture', () => {
     renderBlock(<DashboardBlockView block={blocks.get('carouselgroup_1632625765_a3ff7a8533')!} />);
-    const titles = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
-    expect(titles).toEqual(appConfig.screens.slice(4, 7).map((entry) => entry.screenConfig.title));
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    // Three galleries share the title "Photo", drawn invisibly; their pictures tell them apart.
+    expect(appConfig.screens.slice(4, 7).map((entry) => entry.screenConfig.title)).toEqual(['Photo', 'Photo', 'Photo']);
+    expect(names).toEqual(['Photo, 4 photos', 'Photo, 6 photos', 'Photo, 12 photos']);
   });
 });

@@ -50,6 +50,7 @@ interface Shown {
 
 interface GridCellProps {
   index: number;
+  count: number;
   top: number;
   left: number;
   size: number;
@@ -57,9 +58,10 @@ interface GridCellProps {
 }
 
 // Kept cells are not built again when a row comes in or goes.
-const GridCell = memo(function GridCell({ index, top, left, size, itemBuilder }: GridCellProps) {
+// A list of buttons: only some cells are built, so each tells its place in the whole list.
+const GridCell = memo(function GridCell({ index, count, top, left, size, itemBuilder }: GridCellProps) {
   return (
-    <div role="gridcell" data-index={index} style={{ position: 'absolute', top, left, width: size, height: size }}>
+    <div role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index} style={{ position: 'absolute', top, left, width: size, height: size }}>
       {itemBuilder(index)}
     </div>
   );
@@ -98,7 +100,7 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, itemBuilder }: Ga
   const cells: ReactNode[] = [];
   for (let index = shown.first; index <= Math.min(shown.last, itemCount - 1); index += 1) {
     const { top, left } = layout.position(index);
-    cells.push(<GridCell key={index} index={index} top={top} left={left} size={layout.cellSize} itemBuilder={itemBuilder} />);
+    cells.push(<GridCell key={index} index={index} count={itemCount} top={top} left={left} size={layout.cellSize} itemBuilder={itemBuilder} />);
   }
 
   return (
@@ -106,7 +108,7 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, itemBuilder }: Ga
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
           <div ref={scrollRef} data-testid="gallery-grid" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            <div role="grid" aria-rowcount={Math.ceil(itemCount / COLUMNS)} style={{ position: 'relative', height: layout.totalHeight }}>
+            <div role="list" style={{ position: 'relative', height: layout.totalHeight }}>
               {cells}
             </div>
           </div>

@@ -57,7 +57,7 @@ function mount(items: readonly PhotoItem[] = photos) {
   return { source, connectivity, cubits, navigator, config };
 }
 
-const cellTitles = () => screen.getAllByRole('gridcell').map((cell) => within(cell).getByRole('img').getAttribute('alt'));
+const cellTitles = () => screen.getAllByRole('listitem').map((cell) => within(cell).getByRole('img').getAttribute('alt'));
 
 beforeEach(() => devLog.clear());
 afterEach(() => vi.useRealTimers());
@@ -66,16 +66,16 @@ describe('PhotoGalleryScreen', () => {
   it('shows a progress indicator, then all photos in configured order as tagged, lazily loaded thumbnails', async () => {
     mount();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(await screen.findAllByRole('gridcell')).toHaveLength(6);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(6);
     expect(cellTitles()).toEqual(['Image4', 'Image3', 'Image2', 'Image1', 'Image27', 'Image25']);
-    const third = screen.getAllByRole('gridcell')[2];
+    const third = screen.getAllByRole('listitem')[2];
     expect(third.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag')).toBe('2');
     expect(within(third).getByRole('img')).toHaveAttribute('loading', 'lazy');
   });
 
   it('shows the broken-image icon in a cell whose image fails, leaving the others alone', async () => {
     mount();
-    const cells = await screen.findAllByRole('gridcell');
+    const cells = await screen.findAllByRole('listitem');
     fireEvent.error(within(cells[1]).getByRole('img'));
     expect(within(cells[1]).getByRole('img', { name: 'Image failed to load' })).toBeInTheDocument();
     expect(within(cells[0]).getByRole('img')).toHaveAttribute('alt', 'Image4');
@@ -102,7 +102,7 @@ describe('PhotoGalleryScreen', () => {
     };
     resetNavigationService().addGuard(guard);
     const { navigator, config } = mount();
-    const cells = await screen.findAllByRole('gridcell');
+    const cells = await screen.findAllByRole('listitem');
     fireEvent.click(within(cells[2]).getByRole('button'));
     await vi.waitFor(() => expect(guard.intercept).toHaveBeenCalledWith(config, expect.any(Function)));
     expect(navigator.routes).toHaveLength(1);
@@ -118,7 +118,7 @@ describe('PhotoGalleryScreen', () => {
 
   it('writes "onPaginationTriggered" only for scroll changes towards the end while at the end', async () => {
     const { cubits } = mount();
-    await screen.findAllByRole('gridcell');
+    await screen.findAllByRole('listitem');
     const grid = screen.getByTestId('gallery-grid');
     Object.defineProperty(grid, 'scrollHeight', { value: 1000, configurable: true });
     Object.defineProperty(grid, 'clientHeight', { value: 600, configurable: true });
@@ -139,7 +139,7 @@ describe('PhotoGalleryScreen', () => {
 
   it('pull-to-refresh jumps to the top and spins until the refresh has ended', async () => {
     const { source } = mount();
-    await screen.findAllByRole('gridcell');
+    await screen.findAllByRole('listitem');
     const grid = screen.getByTestId('gallery-grid');
     let finish!: () => void;
     source.next.push(() => new Promise((resolve) => (finish = () => resolve(photos))));
@@ -151,17 +151,17 @@ describe('PhotoGalleryScreen', () => {
     expect(grid.scrollTop).toBe(0);
     await act(async () => finish());
     expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
-    expect(screen.getAllByRole('gridcell')).toHaveLength(6);
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
   });
 
   async function restoreConnection() {
     const view = mount();
-    await screen.findAllByRole('gridcell');
+    await screen.findAllByRole('listitem');
     view.source.next.push(async () => {
       throw new SocketError('offline');
     });
     await act(() => view.cubits[0].refreshPictures());
-    expect(screen.getAllByRole('gridcell')).toHaveLength(6);
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await act(async () => view.connectivity.listener?.('wifi'));
     expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
@@ -193,7 +193,7 @@ describe('PhotoGalleryScreen', () => {
 
   it('reloads when the screen size changes', async () => {
     const { source } = mount();
-    await screen.findAllByRole('gridcell');
+    await screen.findAllByRole('listitem');
     const before = source.fetches;
     let finish!: () => void;
     source.next.push(() => new Promise((resolve) => (finish = () => resolve(photos))));
@@ -203,7 +203,7 @@ describe('PhotoGalleryScreen', () => {
     });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => finish());
-    expect(await screen.findAllByRole('gridcell')).toHaveLength(6);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(6);
     expect(source.fetches).toBe(before + 1);
   });
 });

@@ -25,12 +25,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderPage({ startIndex = 0, platform = 'android', bannerArea }: { startIndex?: number; platform?: string; bannerArea?: ShellSlots['bannerArea'] } = {}) {
+function renderPage({
+  startIndex = 0,
+  platform = 'android',
+  canShareFiles = true,
+  bannerArea,
+}: { startIndex?: number; platform?: string; canShareFiles?: boolean; bannerArea?: ShellSlots['bannerArea'] } = {}) {
   const base = testTheme();
   // A scaffold colour unlike the scheme's background tells the two apart.
   const theme = { ...base, scaffoldBackgroundColor: 0xff123456, colorScheme: { ...base.colorScheme, background: 0xfff1f7f5 } };
   const page = () => (
-    <PhotoPageExtensionsContext.Provider value={photoPageFeatures(platform)}>
+    <PhotoPageExtensionsContext.Provider value={photoPageFeatures(platform, () => canShareFiles)}>
       <PhotoPage photos={photos} startIndex={startIndex} config={config} />
     </PhotoPageExtensionsContext.Provider>
   );
@@ -58,8 +63,9 @@ describe('PhotoPage', () => {
     ['android', ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']],
     ['web', ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']],
     ['ios', ['Back', 'Zoom', 'Share']],
-  ])('on %s the overlay offers %j', (platform, labels) => {
-    renderPage({ platform });
+    ['web where files cannot be shared', ['Back', 'Zoom', 'SET AS WALLPAPER'], false],
+  ])('on %s the overlay offers %j', (platform, labels, canShareFiles = true) => {
+    renderPage({ platform: platform.split(' ')[0], canShareFiles });
     expect(shownActions()).toEqual(labels);
   });
 

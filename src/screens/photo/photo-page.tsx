@@ -2,6 +2,7 @@ import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { PhotoGalleryScreenConfig, PhotoItem } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
+import { usePageTitle } from '../../toolkit/navigation/page-title';
 import { cssColor } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/theme-data-context';
 import { frameBar } from '../../shell/hero';
@@ -49,6 +50,7 @@ function PhotoPageFrame({ photos, startIndex, config }: PhotoPageProps) {
   const { width, height } = useScreenSize();
   const pageSize = useMemo(() => ({ width, height }), [width, height]);
   const photo = photos[currentIndex];
+  usePageTitle(photo?.title);
   const context: PhotoPageContext = { photos, currentIndex, config, controller };
 
   const onPageChanged = useCallback((index: number) => {

@@ -9,6 +9,7 @@ import type { PhotoPageController } from './photo-page-controller';
 import { PhotoSlide } from './photo-slide';
 import { copyWithNumber, covered, doubleTapTarget, scaleStateOf, zoomRatio, type ScaleState, type Size } from '../../toolkit/scale-value';
 import { zoomActiveSlide, type PagePoint } from './zoom-at';
+import { usePagerKeys } from './use-pager-keys';
 
 /** Each page is this many screen widths wide, so neighbouring photos stand apart while swiping. */
 const VIEWPORT_FRACTION = 1.1;
@@ -45,6 +46,7 @@ function pointOf(event: unknown): PagePoint | undefined {
 export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const { photos, controller, pageSize, background } = props;
   const swiperRef = useRef<SwiperClass | null>(null);
+  usePagerKeys(swiperRef);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const photoSizes = useRef(new Map<number, Size>());
   const requested = useRef<ScaleState>('initial');

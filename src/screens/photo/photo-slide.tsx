@@ -24,13 +24,15 @@ export interface PhotoSlideProps {
  */
 export const PhotoSlide = memo(function PhotoSlide({ photo, index, pageSize, controller, onSize }: PhotoSlideProps) {
   const near = useSyncExternalStore(controller.subscribe, () => Math.abs(controller.currentPage - index) <= BUILT_NEIGHBOURS);
-  return near ? <SlidePhoto photo={photo} index={index} pageSize={pageSize} onSize={onSize} /> : null;
+  // A reader hears the photo shown, not its neighbours.
+  const current = useSyncExternalStore(controller.subscribe, () => controller.currentPage === index);
+  return near ? <SlidePhoto photo={photo} index={index} pageSize={pageSize} onSize={onSize} hidden={!current} /> : null;
 });
 
-function SlidePhoto({ photo, index, pageSize, onSize }: Omit<PhotoSlideProps, 'controller'>) {
+function SlidePhoto({ photo, index, pageSize, onSize, hidden }: Omit<PhotoSlideProps, 'controller'> & { hidden: boolean }) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   return (
-    <div className="swiper-zoom-container" data-swiper-zoom={zoomRatio(MAX_SCALE, size, pageSize)}>
+    <div className="swiper-zoom-container" data-swiper-zoom={zoomRatio(MAX_SCALE, size, pageSize)} aria-hidden={hidden || undefined}>
       <Hero tag={String(index)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img
           src={assetUrl(photo.assetPath)}

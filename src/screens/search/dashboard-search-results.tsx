@@ -10,16 +10,18 @@ export function DashboardSearchResults() {
     <SearchResultsFrame
       inScrollView
       renderResults={(results, loading) => (
-        <List disablePadding>
+        <>
           {loading && (
             <Box sx={{ height: ROW_EXTENT, display: 'flex', alignItems: 'center' }}>
               <LinearProgress sx={{ height: 1, width: '100%' }} />
             </Box>
           )}
-          {results.map((result, i) => (
-            <SearchResultTile key={`${i}:${result.screen.route}`} result={result} height={ROW_EXTENT} />
-          ))}
-        </List>
+          <List disablePadding>
+            {results.map((result, i) => (
+              <SearchResultTile key={`${i}:${result.screen.route}`} result={result} height={ROW_EXTENT} />
+            ))}
+          </List>
+        </>
       )}
     />
   );

@@ -8,6 +8,8 @@ const RETRY_FRAMES = 30;
  */
 export class FocusNode {
   private element: HTMLElement | null = null;
+  /** What had focus when it was asked for: focus goes back there when the node lets it go. */
+  private returnTo: Element | null = null;
   private pending = false;
   private disposed = false;
   private retryFrame: number | undefined;
@@ -28,15 +30,21 @@ export class FocusNode {
 
   requestFocus(): void {
     if (this.disposed) return;
+    const active = this.element?.ownerDocument.activeElement ?? (typeof document === 'undefined' ? null : document.activeElement);
+    if (active && active !== this.element && active !== active.ownerDocument.body) this.returnTo = active;
     this.pending = true;
     this.applyPending();
   }
 
-  /** Hands the focus back to the enclosing scope (the document). */
+  /** Hands the focus back: to the control it came from when that is still there, else to the document. */
   unfocus(): void {
     this.pending = false;
     this.cancelRetry();
-    if (this.hasFocus) this.element?.blur();
+    const back = this.returnTo;
+    this.returnTo = null;
+    if (!this.hasFocus) return;
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) back.focus();
+    else this.element?.blur();
   }
 
   /** Gives a requested focus once the element can take it (called after each render of the field). */

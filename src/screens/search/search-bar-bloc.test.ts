@@ -25,6 +25,16 @@ describe('SearchBarBloc', () => {
     expect(kinds).toEqual(['SearchBarOpen', 'SearchBarClosed']);
   });
 
+  it('closing hands the focus back to the control that opened the bar', async () => {
+    const { bloc, input } = blocWithInput();
+    const searchAction = document.body.appendChild(document.createElement('button'));
+    searchAction.focus();
+    await bloc.add(new OpenSearchBar());
+    expect(document.activeElement).toBe(input);
+    await bloc.add(new CloseSearchBar());
+    expect(document.activeElement).toBe(searchAction);
+  });
+
   it('a close while closed emits nothing but still takes the focus away', async () => {
     const { bloc, input } = blocWithInput();
     input.focus();

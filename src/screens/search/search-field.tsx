@@ -39,6 +39,13 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
 
   return (
     <Box
+      onKeyDown={(event) => {
+        // Escape is a keyboard's back: it closes the bar as the back arrow does.
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        event.stopPropagation();
+        back();
+      }}
       sx={{
         display: 'flex',
         alignItems: 'center',

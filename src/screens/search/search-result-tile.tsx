@@ -1,4 +1,4 @@
-import { ListItemAvatar, ListItemButton, ListItemText } from '@mui/material';
+import { ListItem, ListItemAvatar, ListItemButton, ListItemText } from '@mui/material';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import { resultTitle } from './result-title';
@@ -11,16 +11,18 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   const navigator = useNavigator();
   const { screen, imageUrl } = result;
   return (
-    <ListItemButton
-      onClick={() => unawaited(openSearchResult(result, navigator))}
-      sx={height === undefined ? undefined : { height, flex: 'none' }}
-    >
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => unawaited(openSearchResult(result, navigator))}
+        sx={height === undefined ? undefined : { height, flex: 'none' }}
+      >
       {imageUrl && (
         <ListItemAvatar>
           <ResultThumbnail url={imageUrl} />
         </ListItemAvatar>
       )}
       <ListItemText primary={resultTitle(screen.title)} secondary={screen.subtitle || undefined} />
-    </ListItemButton>
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -7,12 +7,14 @@ export function SearchResultsView() {
   return (
     <SearchResultsFrame
       renderResults={(results, loading) => (
-        <List disablePadding sx={{ py: '8px' }}>
+        <Box sx={{ py: '8px' }}>
           {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-          {results.map((result, i) => (
-            <SearchResultTile key={`${i}:${result.screen.route}`} result={result} />
-          ))}
-        </List>
+          <List disablePadding>
+            {results.map((result, i) => (
+              <SearchResultTile key={`${i}:${result.screen.route}`} result={result} />
+            ))}
+          </List>
+        </Box>
       )}
     />
   );

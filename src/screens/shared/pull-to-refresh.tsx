@@ -7,6 +7,8 @@ const DISPLACEMENT = 40;
 const INDICATOR_SIZE = 40;
 /** How far the finger must pull, once at the top, to start a refresh. */
 const TRIGGER_DISTANCE = 100;
+/** A press that moves further than this while pulling is a pull, not a tap. */
+const TAP_SLOP = 10;
 // MUI measures the stroke in a 44-unit box drawn at the indicator's size.
 const STROKE_2_5 = (2.5 * 44) / INDICATOR_SIZE;
 
@@ -30,14 +32,18 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
     if (!element) return undefined;
     let startY: number | null = null;
     let distance = 0;
+    // Set when a press has pulled: the click that ends it must not open what lies under it.
+    let swallowClick = false;
     const atTop = () => (scrollRef.current?.scrollTop ?? 0) <= 0;
     const begin = (y: number) => {
       startY = !latest.current.refreshing && atTop() ? y : null;
       distance = 0;
+      swallowClick = false;
     };
     const move = (y: number) => {
       if (startY === null) return;
       distance = Math.max(0, y - startY);
+      if (distance > TAP_SLOP) swallowClick = true;
       if (distance > 0 && !atTop()) {
         startY = null;
         distance = 0;
@@ -52,6 +58,13 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
       setRefreshing(true);
       unawaited(latest.current.onRefresh().finally(() => setRefreshing(false)));
     };
+    const onClick = (e: MouseEvent) => {
+      // A click from the keyboard (detail 0) never ends a pull.
+      if (!swallowClick || e.detail === 0) return;
+      swallowClick = false;
+      e.preventDefault();
+      e.stopPropagation();
+    };
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
     const onMouseDown = (e: MouseEvent) => begin(e.clientY);
@@ -65,7 +78,9 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
     element.addEventListener('mousedown', onMouseDown);
     element.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
+    element.addEventListener('click', onClick, true);
     return () => {
+      element.removeEventListener('click', onClick, true);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);

@@ -38,6 +38,7 @@ beforeEach(() => {
   setErrorLogHook((m) => logged.push(String(m)));
   setAssetBundle({ load: async (path) => new TextEncoder().encode(path) });
   setShareSheet({
+    canShareFiles: () => true,
     async shareFiles(list, origin) {
       shared.push({ files: list, origin });
       await new Promise<void>((resolve) => (releaseShare = resolve));
@@ -127,6 +128,7 @@ describe('share file name and origin', () => {
     const writer = new ShareFileWriter({
       files,
       sheet: {
+        canShareFiles: () => true,
         async shareFiles(list, at) {
           shared.push({ files: list, origin: at });
         },

@@ -1,5 +1,5 @@
 import { Fab } from '@mui/material';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { HERO_TAG_ATTRIBUTE } from '../../../shell/hero';
 import { LIFT_TRANSITION, useSnackBarLift } from '../../shared/snack-bar-host';
 import { IconView } from '../../../shell/icon-view';
@@ -13,6 +13,10 @@ export function CropConfirmButton({ controller }: { controller: CropController }
   const cubit = WallpaperCropCubitHolder.useHolder();
   const button = useRef<HTMLButtonElement>(null);
   const lift = useSnackBarLift(button);
+  // The crop layout replaced the control that opened it: focus lands on the layout's main action.
+  useEffect(() => {
+    if (!document.activeElement || document.activeElement === document.body) button.current?.focus();
+  }, []);
   return (
     <Fab
       ref={button}

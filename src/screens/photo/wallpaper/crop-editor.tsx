@@ -14,10 +14,12 @@ export interface CropEditorProps {
   /** The photo's encoded bytes. */
   readonly bytes: Uint8Array;
   readonly controller: CropController;
+  /** Names the photo for a reader. */
+  readonly alt?: string;
 }
 
 /** The crop layout's body: translucent strips above and below a crop view framed to the screen's shape. */
-export function CropEditor({ bytes, controller }: CropEditorProps) {
+export function CropEditor({ bytes, controller, alt = '' }: CropEditorProps) {
   const cubit = WallpaperCropCubitHolder.useHolder();
   const onSecondary = useThemeData().colorScheme.onSecondary;
   const { width: screenWidth, height: screenHeight } = useScreenSize();
@@ -29,7 +31,7 @@ export function CropEditor({ bytes, controller }: CropEditorProps) {
     if (!container) return undefined;
     const imageUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
     const scale = window.devicePixelRatio || 1;
-    const view = createCropperView(imageUrl, screenWidth / screenHeight, BASE_COLOR, { width: screenWidth * scale, height: screenHeight * scale });
+    const view = createCropperView(imageUrl, screenWidth / screenHeight, BASE_COLOR, { width: screenWidth * scale, height: screenHeight * scale }, alt);
     container.append(view.root);
     setHandle(view.handle);
     const detach = controller.attach(() => view.toJpeg(), (cropped) => cubit.saveCropped(cropped));
@@ -40,7 +42,7 @@ export function CropEditor({ bytes, controller }: CropEditorProps) {
       // A crop under way already holds the decoded photo.
       URL.revokeObjectURL(imageUrl);
     };
-  }, [bytes, controller, cubit, screenWidth, screenHeight]);
+  }, [bytes, controller, cubit, screenWidth, screenHeight, alt]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="crop-editor">

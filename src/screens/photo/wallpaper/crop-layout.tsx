@@ -22,7 +22,7 @@ export function CropLayout({ bytes, title, controller }: CropLayoutProps) {
         </Toolbar>
       </AppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <CropEditor bytes={bytes} controller={controller} />
+        <CropEditor bytes={bytes} controller={controller} alt={title} />
         <CropConfirmButton controller={controller} />
       </div>
     </div>

@@ -6,6 +6,7 @@ import { CropError, CropSaved } from './crop-state';
 import { useSnackBarContext } from '../../shared/snack-bar-host';
 import { showErrorSnackBar } from './snack-bars';
 import { showWallpaperLocationDialog } from './wallpaper-location-dialog';
+import { useWallpaperFocus } from './wallpaper-focus';
 import { WallpaperCropCubitHolder, WallpaperCubitHolder } from './wallpaper-holders';
 
 /** A saved crop asks where it goes and starts setting it; a crop error shows its snackbar. */
@@ -14,6 +15,7 @@ export function CropStateListener({ children }: { children?: ReactNode }) {
   const wallpaperCubit = WallpaperCubitHolder.useHolder();
   const navigator = useNavigator();
   const snackBars = useSnackBarContext();
+  const focus = useWallpaperFocus();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -26,6 +28,8 @@ export function CropStateListener({ children }: { children?: ReactNode }) {
     if (state instanceof CropSaved) {
       unawaited(
         showWallpaperLocationDialog(navigator).then((location) => {
+          // The control that opened the crop went away with the pager: focus goes back to it.
+          if (mounted.current) focus?.returnToButton();
           if (location !== undefined && mounted.current) unawaited(wallpaperCubit.setWallpaper(state.file, location));
         }),
       );

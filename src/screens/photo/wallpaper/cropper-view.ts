@@ -40,11 +40,11 @@ function canvasToJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
  * `screenPixels` is the screen's size in device pixels: the frame never gets so small that the
  * saved wallpaper is much smaller than the screen.
  */
-export function createCropperView(imageUrl: string, aspectRatio: number, baseColor: string, screenPixels: Size): CropperView {
+export function createCropperView(imageUrl: string, aspectRatio: number, baseColor: string, screenPixels: Size, alt = ''): CropperView {
   const canvas = create<CropperCanvas>('cropper-canvas');
   // Inset by the handle's radius so the corner handle is never cut off; the caller's box clips the rest.
   canvas.style.cssText = `position:absolute;inset:${HANDLE_RADIUS}px;background:${baseColor};overflow:visible;`;
-  const image = create<CropperImage>('cropper-image', { src: imageUrl, alt: '', 'initial-fit': 'contain' });
+  const image = create<CropperImage>('cropper-image', { src: imageUrl, alt, 'initial-fit': 'contain' });
   const shade = create('cropper-shade', { 'theme-color': 'rgba(0, 0, 0, 0.5)' });
   // Precise: the frame stands exactly on the photo's edges, which lie at fractions of a pixel.
   const selection = create<CropperSelection>('cropper-selection', { movable: '', resizable: '', outlined: '', precise: '' });

@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useHolderState, useOwnedHolder } from '../../../toolkit/state';
 import { CropBusy, CropReady } from './crop-state';
 import { CropController } from './crop-controller';
@@ -10,6 +10,7 @@ import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperCropCubitHolder, WallpaperCubitHolder } from './wallpaper-holders';
 import { WallpaperStateListener } from './wallpaper-state-listener';
+import { WallpaperFocus, WallpaperFocusContext } from './wallpaper-focus';
 
 export interface WallpaperContentProps {
   /** The current photo's title, shown over the crop layout. */
@@ -43,7 +44,9 @@ export function WallpaperContent({ title, viewer, createCropCubit, createWallpap
   const wallpaperCubit = useOwnedHolder(createWallpaperCubit ?? (() => new WallpaperCubit()));
   const controller = useRef<CropController | null>(null);
   controller.current ??= new CropController();
+  const [focus] = useState(() => new WallpaperFocus());
   return (
+    <WallpaperFocusContext.Provider value={focus}>
     <WallpaperCropCubitHolder.Provider value={cropCubit}>
       <WallpaperCubitHolder.Provider value={wallpaperCubit}>
         <SnackBarHost>
@@ -55,5 +58,6 @@ export function WallpaperContent({ title, viewer, createCropCubit, createWallpap
         </SnackBarHost>
       </WallpaperCubitHolder.Provider>
     </WallpaperCropCubitHolder.Provider>
+    </WallpaperFocusContext.Provider>
   );
 }

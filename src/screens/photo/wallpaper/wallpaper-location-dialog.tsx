@@ -1,4 +1,4 @@
-import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { WallpaperLocation } from '../../../config/model';
 import { IconView } from '../../../shell/icon-view';
 import { dialogRoute, type Navigator, type Route } from '../../../toolkit/navigation';
@@ -26,12 +26,14 @@ export function WallpaperLocationDialog({ onChoose, onDismiss }: WallpaperLocati
       <DialogTitle id="wallpaper-location-title">{LOCATION_DIALOG_TITLE}</DialogTitle>
       <List sx={{ pt: 0 }}>
         {CHOICES.map((choice) => (
-          <ListItemButton key={choice.location} onClick={() => onChoose(choice.location)}>
-            <ListItemIcon>
-              <IconView icon={choice.icon} color={iconColor} />
-            </ListItemIcon>
-            <ListItemText primary={choice.label} />
-          </ListItemButton>
+          <ListItem key={choice.location} disablePadding>
+            <ListItemButton onClick={() => onChoose(choice.location)}>
+              <ListItemIcon>
+                <IconView icon={choice.icon} color={iconColor} />
+              </ListItemIcon>
+              <ListItemText primary={choice.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
