@@ -71,6 +71,7 @@ test('link cards show only their picture', async ({ page }) => {
     expect((await box(caption)).height).toBeGreaterThanOrEqual(67);
     await card.scrollIntoViewIfNeeded();
     const picture = card.locator('img');
+    await expect(picture).toHaveAttribute('src', /\.webp$/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
   await page.screenshot({ path: 'e2e/output/dashboard-link-cards.png', animations: 'disabled' });

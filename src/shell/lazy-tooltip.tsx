@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement, type Ref } from 'react';
 import { devLog } from '../toolkit/dev-log';
 import { runWhenIdle } from '../toolkit/when-idle';
 
@@ -31,8 +31,25 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
-  const Tooltip = useSyncExternalStore(subscribe, () => loaded, () => undefined);
+  const button = useRef<HTMLElement | null>(null);
+  const hadFocus = useRef(false);
+  // The button is a new element once its tooltip is on: a focus it had goes to the new one.
+  const watch = useCallback(
+    (notify: () => void) =>
+      subscribe(() => {
+        hadFocus.current = button.current !== null && document.activeElement === button.current;
+        notify();
+      }),
+    [],
+  );
+  const Tooltip = useSyncExternalStore(watch, () => loaded, () => undefined);
   // Loading it re-renders every button that has one: not while a first tap may be on its way.
   useEffect(() => runWhenIdle(() => void preloadTooltip()), []);
-  return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;
+  useLayoutEffect(() => {
+    if (!hadFocus.current) return;
+    hadFocus.current = false;
+    if (document.activeElement === null || document.activeElement === document.body) button.current?.focus();
+  }, [Tooltip]);
+  const child = cloneElement(children as ReactElement<{ ref?: Ref<HTMLElement> }>, { ref: button });
+  return Tooltip ? <Tooltip title={title}>{child}</Tooltip> : child;
 }

@@ -247,7 +247,12 @@ export function createTestAdsClient(options: TestAdsOptions = {}): AdsClient {
       return new TestBannerAd(bannerOptions, loadDelayMs);
     },
     loadInterstitialAd(unitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks) {
-      setTimeout(() => callbacks.onAdLoaded(new TestInterstitialAd(unitId, doc())), loadDelayMs);
+      setTimeout(() => {
+        callbacks.onAdLoaded(new TestInterstitialAd(unitId, doc()));
+        // Counted on the page, so a test can wait until an interstitial is ready to show.
+        const root = doc().documentElement;
+        root.dataset.testInterstitialsLoaded = String(Number(root.dataset.testInterstitialsLoaded ?? 0) + 1);
+      }, loadDelayMs);
     },
     async requestTrackingAuthorization() {},
   };

@@ -2,6 +2,23 @@
 // few frames.
 const RETRY_FRAMES = 30;
 
+/** Where focus goes back to; the control may have been drawn anew meanwhile (its tooltip arriving, say). */
+interface ReturnPoint {
+  find(): HTMLElement | null;
+}
+
+function returnPoint(element: Element): ReturnPoint {
+  const label = element.getAttribute('aria-label');
+  const scope = element.parentElement?.closest('[data-route]') ?? null;
+  return {
+    find() {
+      if (element.isConnected) return element instanceof HTMLElement ? element : null;
+      if (!label || !scope?.isConnected) return null;
+      return scope.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`);
+    },
+  };
+}
+
 /**
  * The focus of one input element. The element may attach, or become visible, after focus was
  * asked for, so a request stays pending until the element takes it.
@@ -9,7 +26,7 @@ const RETRY_FRAMES = 30;
 export class FocusNode {
   private element: HTMLElement | null = null;
   /** What had focus when it was asked for: focus goes back there when the node lets it go. */
-  private returnTo: Element | null = null;
+  private returnTo: ReturnPoint | null = null;
   private pending = false;
   private disposed = false;
   private retryFrame: number | undefined;
@@ -31,7 +48,7 @@ export class FocusNode {
   requestFocus(): void {
     if (this.disposed) return;
     const active = this.element?.ownerDocument.activeElement ?? (typeof document === 'undefined' ? null : document.activeElement);
-    if (active && active !== this.element && active !== active.ownerDocument.body) this.returnTo = active;
+    if (active && active !== this.element && active !== active.ownerDocument.body) this.returnTo = returnPoint(active);
     this.pending = true;
     this.applyPending();
   }
@@ -43,8 +60,20 @@ export class FocusNode {
     const back = this.returnTo;
     this.returnTo = null;
     if (!this.hasFocus) return;
-    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) back.focus();
-    else this.element?.blur();
+    this.element?.blur();
+    const target = back?.find();
+    if (target) this.giveBack(target);
+  }
+
+  /** The control may still be hidden under the closing bar: it takes focus once it can, unless focus went elsewhere. */
+  private giveBack(target: HTMLElement, retriesLeft = RETRY_FRAMES): void {
+    const doc = target.ownerDocument;
+    const lost = doc.activeElement === null || doc.activeElement === doc.body;
+    if (!lost || !target.isConnected || target.closest('[inert]')) return;
+    target.focus();
+    if (doc.activeElement !== target && retriesLeft > 0 && typeof requestAnimationFrame === 'function') {
+      this.retryFrame = requestAnimationFrame(() => this.giveBack(target, retriesLeft - 1));
+    }
   }
 
   /** Gives a requested focus once the element can take it (called after each render of the field). */
