@@ -92,5 +92,6 @@ test("a site that redirects to the app's own origin still cannot reach the app's
   const about = await openAbout(page);
   await about.getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(page.frameLocator('iframe').locator('#result')).toHaveText('blocked');
-  await expect(page).toHaveTitle('Zelvo Wallpaper');
+  // The title is still the one the app gave the page, not the framed page's.
+  await expect(page).toHaveTitle('About - Zelvo Wallpaper');
 });

@@ -24,8 +24,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the header shows the title in white bold Lato on the dashboard red', async ({ page }) => {
-  const header = page.locator(`[data-route="${DASHBOARD}"] header`).first();
-  await expect(header.locator('.MuiAppBar-root')).toHaveCSS('background-color', 'rgb(144, 10, 22)');
+  const header = page.locator(`[data-route="${DASHBOARD}"] .MuiAppBar-root`).first();
+  await expect(header).toHaveCSS('background-color', 'rgb(144, 10, 22)');
   const title = page.getByRole('heading', { name: 'Zelvo Wallpaper' });
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(title).toHaveCSS('font-weight', '700');

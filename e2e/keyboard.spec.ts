@@ -9,9 +9,9 @@ const OTHER = '[data-route="/photogallery_1632559338_db49c36ccb"]';
 
 /** Presses `key` until `target` has focus; fails after `limit` presses. */
 async function pressUntilFocused(page: Page, key: string, target: Locator, limit = 40) {
-  const handle = await target.elementHandle();
   for (let i = 0; i < limit; i += 1) {
-    if (await page.evaluate((element) => document.activeElement === element, handle)) return;
+    // Found again on each press: a button may be drawn anew meanwhile (its tooltip arriving).
+    if (await target.evaluate((element) => document.activeElement === element)) return;
     await page.keyboard.press(key);
   }
   await expect(target).toBeFocused();

@@ -140,7 +140,8 @@ test('a failing page shows its error view, back returns to the page below, and o
 
 test('a gallery with several actions shows two of them and a menu of the rest, About last', async ({ page }) => {
   const start = await openShell(page);
-  const bar = start.getByRole('banner');
+  // The page is the document's main landmark; its app bar is a header inside it.
+  const bar = start.locator('.MuiAppBar-root').first();
   const labels = await bar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
   expect(labels).toEqual(['Open navigation menu', 'Share', 'Favourite', 'More options']);
   await bar.getByRole('button', { name: 'More options' }).click();

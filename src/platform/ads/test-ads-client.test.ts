@@ -57,6 +57,30 @@ describe('test-ads client', () => {
     expect(events).toEqual(['impression', 'dismissed', 'failedToShow']);
   });
 
+  it('holds focus while the interstitial shows: the page behind is inert, Tab stays, Escape closes it and focus goes back', async () => {
+    const page = document.body.appendChild(document.createElement('main'));
+    const card = page.appendChild(document.createElement('button'));
+    card.focus();
+    let loaded: InterstitialAd | undefined;
+    createTestAdsClient({ loadDelayMs: 10 }).loadInterstitialAd('u3', {}, { onAdLoaded: (ad) => (loaded = ad), onAdFailedToLoad: () => {} });
+    await vi.advanceTimersByTimeAsync(10);
+    const ad = loaded as InterstitialAd;
+    const focusAtDismissal: (Element | null)[] = [];
+    ad.setFullScreenCallbacks({ onAdDismissedFullScreenContent: () => focusAtDismissal.push(document.activeElement) });
+    ad.show();
+    const close = screen.getByRole('button', { name: 'Close ad' });
+    expect(document.activeElement).toBe(close);
+    expect(page.inert).toBe(true);
+    for (const shiftKey of [false, true]) {
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
+      expect(document.activeElement).toBe(close);
+    }
+    close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(screen.queryByTestId('test-ad-interstitial')).toBeNull();
+    expect(page.inert).toBe(false);
+    expect(focusAtDismissal).toEqual([card]);
+  });
+
   it('answers one ready adapter', async () => {
     const result = await createTestAdsClient().initialize();
     expect([...result.adapterStatuses.keys()]).toEqual(['TestAdsAdapter']);
