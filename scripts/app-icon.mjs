@@ -11,6 +11,8 @@ import { sceneSvg, svgDocument } from './generate-assets.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
+/** The web build's icon: the same drawing as the phone's. */
+export const FAVICON = join(ROOT, 'public/favicon.svg');
 
 const ICON = { width: 1024, height: 1024 };
 const SPLASH = { width: 2732, height: 2732 };
@@ -72,6 +74,7 @@ export function iconSources() {
 function main() {
   mkdirSync(ASSETS, { recursive: true });
   for (const [name, svg] of Object.entries(iconSources())) writeFileSync(join(ASSETS, name), svg);
+  writeFileSync(FAVICON, iconOnly());
   const tool = createRequire(import.meta.url).resolve('@capacitor/assets/bin/capacitor-assets');
   const args = ['generate', '--android', '--ios', '--assetPath', 'assets', '--iconBackgroundColor', BACKGROUND, '--iconBackgroundColorDark', BACKGROUND_DARK, '--splashBackgroundColor', BACKGROUND, '--splashBackgroundColorDark', BACKGROUND_DARK];
   const run = spawnSync(process.execPath, [tool, ...args], { cwd: ROOT, stdio: 'inherit' });

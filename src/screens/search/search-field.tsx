@@ -68,6 +68,8 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
         sx={{
           flex: 1,
+          // The field's own focus mark: a line under the text, as the buttons beside it have their ring.
+          '&.Mui-focused': { boxShadow: `inset 0 -2px 0 ${theme.palette.primary.main}` },
           '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
         }}
       />
