@@ -110,18 +110,18 @@ export function NavigatorView({ navigator, pageErrorView = plainPageErrorView, a
   return (
     <NavigatorContext.Provider value={navigator}>
       <PageTitlesContext.Provider value={titles}>
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            navigator={navigator}
-            covered={index < firstVisible}
-            errorView={pageErrorView}
-            layers={layers}
-          />
-        ))}
-      </div>
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {routes.map((route, index) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              navigator={navigator}
+              covered={index < firstVisible}
+              errorView={pageErrorView}
+              layers={layers}
+            />
+          ))}
+        </div>
       </PageTitlesContext.Provider>
     </NavigatorContext.Provider>
   );

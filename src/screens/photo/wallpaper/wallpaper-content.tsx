@@ -47,17 +47,17 @@ export function WallpaperContent({ title, viewer, createCropCubit, createWallpap
   const [focus] = useState(() => new WallpaperFocus());
   return (
     <WallpaperFocusContext.Provider value={focus}>
-    <WallpaperCropCubitHolder.Provider value={cropCubit}>
-      <WallpaperCubitHolder.Provider value={wallpaperCubit}>
-        <SnackBarHost>
-          <CropStateListener>
-            <WallpaperStateListener>
-              <ContentForCropState title={title} viewer={viewer} controller={controller.current} />
-            </WallpaperStateListener>
-          </CropStateListener>
-        </SnackBarHost>
-      </WallpaperCubitHolder.Provider>
-    </WallpaperCropCubitHolder.Provider>
+      <WallpaperCropCubitHolder.Provider value={cropCubit}>
+        <WallpaperCubitHolder.Provider value={wallpaperCubit}>
+          <SnackBarHost>
+            <CropStateListener>
+              <WallpaperStateListener>
+                <ContentForCropState title={title} viewer={viewer} controller={controller.current} />
+              </WallpaperStateListener>
+            </CropStateListener>
+          </SnackBarHost>
+        </WallpaperCubitHolder.Provider>
+      </WallpaperCropCubitHolder.Provider>
     </WallpaperFocusContext.Provider>
   );
 }
