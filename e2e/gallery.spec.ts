@@ -106,3 +106,31 @@ test('the photo page follows swipes, double taps and the zoom button', async ({ 
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/output/photo-zoom-button.png', animations: 'disabled' });
 });
+
+test('a mouse drag down from a thumbnail refreshes the gallery and opens no photo', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const layer = await openOther(page);
+  const first = layer.locator('[data-index="0"]').getByRole('button');
+  const box = (await first.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  // The refresh may end within a frame: the page notes the spinning indicator as it comes.
+  await page.evaluate(() => {
+    const seen = window as unknown as { refreshSeen: boolean };
+    seen.refreshSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="refresh-indicator"] [aria-label="Refreshing"]')) seen.refreshSeen = true;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { refreshSeen: boolean }).refreshSeen)).toBe(true);
+  await expect(layer.getByTestId('refresh-indicator')).toHaveCount(0);
+  // Had the drag opened photo 0, its page would cover the gallery and take this click.
+  await layer.locator('[data-index="1"]').getByRole('button').click();
+  await dismissInterstitial(page);
+  await expect(page.getByTestId('photo-page')).toHaveCount(1);
+  await expect(page.getByTestId('photo-page')).toHaveAttribute('data-index', '1');
+});

@@ -64,6 +64,14 @@ test('cancelling the crop returns to the pager at the same photo', async ({ page
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
+test('a browser that cannot share files is offered no share button', async ({ page }) => {
+  // This desktop Chromium has no Web Share API.
+  await openThirdPhoto(page);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+});
+
 test('sharing a photo shows the "Sharing" card until the share sheet answers', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { finishShare?: () => void };
