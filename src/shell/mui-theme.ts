@@ -17,10 +17,10 @@ function typographyOf(textTheme: TextTheme | undefined): TypographyVariantsOptio
   return options as TypographyVariantsOptions;
 }
 
-/**
- * The keyboard focus ring of every button: drawn over the button's own content (a card's picture,
- * a thumbnail), light inside dark, so it shows on any background.
- */
+/** The keyboard focus ring, light inside dark, so it shows on any background. */
+export const FOCUS_RING_SHADOW = 'inset 0 0 0 2px #ffffff, inset 0 0 0 5px #0b3d91';
+
+/** Every button's focus ring, drawn over the button's own content (a card's picture, a thumbnail). */
 export const FOCUS_RING = {
   '&.Mui-focusVisible::after': {
     content: '""',
@@ -28,7 +28,7 @@ export const FOCUS_RING = {
     inset: 0,
     zIndex: 1,
     borderRadius: 'inherit',
-    boxShadow: 'inset 0 0 0 2px #ffffff, inset 0 0 0 5px #0b3d91',
+    boxShadow: FOCUS_RING_SHADOW,
     pointerEvents: 'none',
   },
 } as const;

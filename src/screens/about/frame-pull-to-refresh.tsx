@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Paper } from '@mui/material';
 import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
+import { FOCUS_RING_SHADOW } from '../../shell/mui-theme';
 
 const PULL_DISTANCE = 64;
 const STRIP_HEIGHT = 24;
@@ -56,7 +57,16 @@ export function FramePullToRefresh({ controller, children }: { controller: PullT
               controller.beginRefreshing();
             }
           }}
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT, touchAction: 'none', cursor: 'ns-resize' }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: STRIP_HEIGHT,
+            touchAction: 'none',
+            cursor: 'ns-resize',
+            '&:focus-visible': { outline: 'none', boxShadow: FOCUS_RING_SHADOW },
+          }}
         />
       )}
       {showSpinner && (
