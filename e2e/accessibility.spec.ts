@@ -57,6 +57,21 @@ for (const [name, open] of screens) {
   });
 }
 
+test("About's heading levels do not skip, and the crop view names its photo", async ({ page }) => {
+  await openAbout(page);
+  const levels = await page
+    .locator('[data-route="/about"]')
+    .locator('h1, h2, h3, h4, h5, h6')
+    .evaluateAll((headings) => headings.map((heading) => Number(heading.tagName.slice(1))));
+  expect(levels[0]).toBe(1);
+  for (let i = 1; i < levels.length; i += 1) expect(levels[i] - levels[i - 1]).toBeLessThanOrEqual(1);
+
+  await openPhoto(page, 2);
+  const layout = await openCropLayout(page);
+  const title = await layout.getByRole('heading').innerText();
+  await expect.poll(() => page.evaluate(() => (document.querySelector('cropper-image') as HTMLElement & { $image: HTMLImageElement }).$image.alt)).toBe(title);
+});
+
 test('every screen names the document after its page', async ({ page }) => {
   await openDashboard(page);
   await expect(page).toHaveTitle('Zelvo Wallpaper');

@@ -24,7 +24,7 @@ export function AboutPageContent({ config }: { config: AboutScreenConfig }) {
         {appConfig.appName}
       </Typography>
       <Gap height={4} />
-      <Typography variant="subtitle1" sx={{ px: 2, pb: 2 }}>
+      <Typography variant="subtitle1" component="p" sx={{ px: 2, pb: 2 }}>
         {config.developerName}
       </Typography>
       {/* The spare height goes one part here and four parts above the terms link. */}
