@@ -1,18 +1,11 @@
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
-/** A page marks the element that should take focus when it opens with this attribute. */
-export const PAGE_FOCUS_ATTRIBUTE = 'data-page-focus';
-
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Where focus goes in a page that has just come on top: its marked element, its title, or its first control. */
+/** Where focus goes in a page that has just come on top: its title, else its first control. */
 export function pageFocusTarget(layer: HTMLElement): HTMLElement | null {
-  return (
-    layer.querySelector<HTMLElement>(`[${PAGE_FOCUS_ATTRIBUTE}]`) ??
-    layer.querySelector<HTMLElement>('h1') ??
-    layer.querySelector<HTMLElement>(TABBABLE)
-  );
+  return layer.querySelector<HTMLElement>('h1') ?? layer.querySelector<HTMLElement>(TABBABLE);
 }
 
 type Pending = { route: Route; returnTo?: Element } | undefined;
