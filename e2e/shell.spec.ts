@@ -142,8 +142,9 @@ test('a gallery with several actions shows two of them and a menu of the rest, A
   const start = await openShell(page);
   // The page is the document's main landmark; its app bar is a header inside it.
   const bar = start.locator('.MuiAppBar-root').first();
-  const labels = await bar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  expect(labels).toEqual(['Open navigation menu', 'Share', 'Favourite', 'More options']);
+  // The menu button's code loads apart: wait for it rather than read the bar before it is there.
+  const labels = () => bar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  await expect.poll(labels).toEqual(['Open navigation menu', 'Share', 'Favourite', 'More options']);
   await bar.getByRole('button', { name: 'More options' }).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['Info', 'About']);
