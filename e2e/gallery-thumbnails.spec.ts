@@ -14,7 +14,7 @@ async function scrollGrid(page: Page, by: number) {
 
 /** The indexes of the cells on the screen, and of those among them that show a loaded picture. */
 function shownCells(layer: Locator) {
-  return layer.getByRole('gridcell').evaluateAll((cells) => {
+  return layer.getByRole('listitem').evaluateAll((cells) => {
     const onScreen = cells.filter((cell) => {
       const box = cell.getBoundingClientRect();
       return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
