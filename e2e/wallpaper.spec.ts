@@ -125,6 +125,8 @@ for (const [width, height] of [
   test.describe(`floating buttons and a snackbar on a ${width}x${height} screen`, () => {
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
     test('move up above the snackbar while it shows, and take the next tap', async ({ page }) => {
+      // A browser that can share files, so the column holds all three buttons.
+      await page.addInitScript(() => Object.assign(navigator, { canShare: () => true, share: async () => {} }));
       await openPhoto(page, 2);
       await openCropLayout(page);
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
