@@ -1,32 +1,37 @@
 // Renders the first screen into the built index.html (a launch screen that paints before any
-// script runs), through Vite's SSR build of src/launch-screen/render-launch-screen.tsx.
+// script runs), once for each platform, through Vite's SSR build of src/launch-screen/render-launch-screen.tsx.
 // Usage: node scripts/prerender-launch-screen.mjs [--mode MODE] [--outDir DIR]
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
+import { allowInlineScripts, composeLaunchPage, groupLaunchScreens } from './launch-screen-page.mjs';
 
 const { values } = parseArgs({ options: { mode: { type: 'string', default: 'production' }, outDir: { type: 'string', default: 'dist' } } });
 const outDir = resolve(values.outDir);
 const ssrDir = resolve('node_modules/.launch-screen', values.mode);
-const ROOT_ELEMENT = '<div id="root"></div>';
 
 await build({
   mode: values.mode,
   logLevel: 'warn',
   build: { ssr: 'src/launch-screen/render-launch-screen.tsx', outDir: ssrDir, emptyOutDir: true, copyPublicDir: false },
 });
-const { renderLaunchScreen, LAUNCH_SCREEN_ATTRIBUTE } = await import(pathToFileURL(join(ssrDir, 'render-launch-screen.js')).href);
-const screen = renderLaunchScreen();
+const entry = pathToFileURL(join(ssrDir, 'render-launch-screen.js')).href;
+const { TARGET_PLATFORMS, PLATFORM_AGENT_SOURCES, LAUNCH_SCREEN_ATTRIBUTE } = await import(entry);
+// A fresh module instance per platform: the generated values it builds once are the platform's own.
+const screens = [];
+for (const platform of TARGET_PLATFORMS) {
+  const { renderLaunchScreen } = await import(`${entry}?platform=${platform}`);
+  screens.push(renderLaunchScreen(platform));
+}
 rmSync(ssrDir, { recursive: true, force: true });
 
 const indexPath = join(outDir, 'index.html');
-const page = readFileSync(indexPath, 'utf8');
-if (!page.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT} (prerendered twice?)`);
-const attribute = LAUNCH_SCREEN_ATTRIBUTE;
-const prerendered = page
-  .replace('</head>', `${screen.styles}\n  </head>`)
-  .replace(ROOT_ELEMENT, `<div id="root" ${attribute}="${screen.platform}">${screen.html}</div>`);
-writeFileSync(indexPath, prerendered);
-console.log(`launch screen: ${(screen.html.length / 1024).toFixed(1)} KiB of markup, ${(screen.styles.length / 1024).toFixed(1)} KiB of styles in ${indexPath}`);
+const page = composeLaunchPage(readFileSync(indexPath, 'utf8'), screens, { attribute: LAUNCH_SCREEN_ATTRIBUTE, agentSources: PLATFORM_AGENT_SOURCES });
+writeFileSync(indexPath, allowInlineScripts(page));
+const groups = groupLaunchScreens(screens).map((group) => group.platforms.join(', '));
+const [main] = screens;
+console.log(
+  `launch screen: ${(main.html.length / 1024).toFixed(1)} KiB of markup, ${(main.styles.length / 1024).toFixed(1)} KiB of styles in ${indexPath}; drawn alike: ${groups.join(' | ')}`,
+);

@@ -7,10 +7,15 @@ import { renderToString } from 'react-dom/server';
 import { appParts } from '../app/app-parts';
 import { buildAppConfig } from '../shell/build-app-config';
 import { RootApp } from '../app/root-app';
-import { currentTargetPlatform } from '../toolkit/theme/target-platform';
+import { PLATFORM_AGENT_PATTERNS, setTargetPlatformOverride, TARGET_PLATFORMS } from '../toolkit/theme/target-platform';
+import type { TargetPlatform } from '../toolkit/theme/theme-data';
 import { EMOTION_KEY } from '../app/launch-screen/launch-screen-marker';
 
-export { LAUNCH_SCREEN_ATTRIBUTE } from '../app/launch-screen/launch-screen-marker';
+export { LAUNCH_SCREEN_ATTRIBUTE, LAUNCH_TAP_ATTRIBUTE } from '../app/launch-screen/launch-screen-marker';
+export { TARGET_PLATFORMS };
+
+/** The user-agent tests of the platforms, as sources an inline script can hold. */
+export const PLATFORM_AGENT_SOURCES = PLATFORM_AGENT_PATTERNS.map(([platform, pattern]) => [platform, pattern.source] as const);
 
 export interface LaunchScreen {
   /** The root view's markup. */
@@ -21,7 +26,12 @@ export interface LaunchScreen {
   readonly platform: string;
 }
 
-export function renderLaunchScreen(): LaunchScreen {
+/**
+ * The first screen as drawn for the platform. Generated values are built once per module
+ * instance, so each platform is rendered by a fresh instance of this module.
+ */
+export function renderLaunchScreen(platform: TargetPlatform): LaunchScreen {
+  setTargetPlatformOverride(platform);
   const cache = createCache({ key: EMOTION_KEY });
   const server = createEmotionServer(cache);
   const html = renderToString(
@@ -30,5 +40,5 @@ export function renderLaunchScreen(): LaunchScreen {
     </CacheProvider>,
   );
   const styles = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
-  return { html, styles, platform: currentTargetPlatform() };
+  return { html, styles, platform };
 }

@@ -16,7 +16,7 @@ import { OpenDrawerContext } from './frame-contexts';
 import { SearchCubitHolder, SearchServiceContext } from './search-slots';
 import { useShellSlots } from './shell-slots';
 import { ShellTheme } from './shell-theme';
-import { useViewportSize } from '../toolkit/use-viewport-size';
+import { useViewportChanges } from '../toolkit/use-viewport-size';
 
 // The drawer's code (its swipe handling, its list) loads apart from the first screen's.
 const lazyPageDrawer = retryableLazy<ComponentProps<typeof PageDrawerView>>(() => import('./page-drawer').then((m) => ({ default: m.PageDrawer })), null);
@@ -37,7 +37,7 @@ export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConf
   const appConfig = useAppConfig();
   const slots = useShellSlots();
   const navigator = useNavigator();
-  const viewport = useViewportSize();
+  const viewport = useViewportChanges();
   const theme = screenConfig.theme ?? appConfig.theme;
   usePageTitle(screenConfig.title);
 

@@ -5,8 +5,16 @@ export interface ScreenSize {
   readonly height: number;
 }
 
+/**
+ * The screen a render without a window (the prerendered launch screen) lays out for. The first
+ * client render over that markup takes it too, so both match; the real size follows at once.
+ */
+export const PRERENDER_SCREEN: ScreenSize = { width: 360, height: 800 };
+
 const listeners = new Set<() => void>();
 let current: ScreenSize | null = null;
+/** Counts the size changes seen: what a render depends on when it only rebuilds on a change. */
+let changes = 0;
 
 function read(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
@@ -16,6 +24,7 @@ function read(): ScreenSize {
 function refresh(): void {
   const next = read();
   if (current && current.width === next.width && current.height === next.height) return;
+  if (current) changes += 1;
   current = next;
   for (const listener of [...listeners]) listener();
 }
@@ -42,17 +51,23 @@ function snapshot(): ScreenSize {
   return current;
 }
 
-// The prerendered launch screen is drawn with no window: no size is known there.
-const NO_SCREEN: ScreenSize = { width: 0, height: 0 };
-const serverSnapshot = (): ScreenSize => (typeof window === 'undefined' ? NO_SCREEN : snapshot());
+const serverSnapshot = (): ScreenSize => PRERENDER_SCREEN;
 
 /** The screen's size; the same object until a resize or rotation changes it. */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
 
-/** The viewport's size as one text; changes on resize and rotation. */
-export function useViewportSize(): string {
-  const { width, height } = useScreenSize();
-  return `${width}x${height}`;
+const changeCount = (): number => {
+  snapshot();
+  return changes;
+};
+const noChange = (): number => 0;
+
+/**
+ * A value that changes on each resize and rotation, for what rebuilds on them. It is the same on
+ * the prerendered screen and in the first client render, whatever the real size.
+ */
+export function useViewportChanges(): number {
+  return useSyncExternalStore(subscribe, changeCount, noChange);
 }

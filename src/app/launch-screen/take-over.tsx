@@ -1,23 +1,42 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { currentTargetPlatform } from '../../toolkit/theme/target-platform';
-import { LAUNCH_SCREEN_ATTRIBUTE } from './launch-screen-marker';
+import { LAUNCH_SCREEN_ATTRIBUTE, LAUNCH_TAP_ATTRIBUTE } from './launch-screen-marker';
 
 /** The root's error callbacks, which a hydrated root and a new one take alike. */
 export type RootErrorOptions = Pick<RootOptions, 'onCaughtError' | 'onUncaughtError' | 'onRecoverableError'>;
 
+/** The platforms the launch screen in the container was drawn for (none when nothing was prerendered). */
+function drawnFor(container: HTMLElement): string[] {
+  return (container.getAttribute(LAUNCH_SCREEN_ATTRIBUTE) ?? '').split(' ').filter(Boolean);
+}
+
+/** The button a tap recorded before the take-over is to be answered on; every mark is cleared. */
+function takeRecordedTap(container: HTMLElement): HTMLElement | undefined {
+  let tapped: HTMLElement | undefined;
+  for (const marked of container.querySelectorAll<HTMLElement>(`[${LAUNCH_TAP_ATTRIBUTE}]`)) {
+    if (marked.getAttribute(LAUNCH_TAP_ATTRIBUTE) === 'tapped') tapped ??= marked;
+    marked.removeAttribute(LAUNCH_TAP_ATTRIBUTE);
+  }
+  return tapped;
+}
+
 /**
  * Renders the view as the container's root, taking over the prerendered launch screen: hydrated
- * when it was drawn for this platform's typography, drawn anew otherwise.
+ * when it was drawn for this platform, drawn anew otherwise. A tap recorded on the launch screen
+ * is answered by the hydrated tree, whose tapped part is hydrated first.
  */
 export function takeOverLaunchScreen(container: HTMLElement, view: ReactNode, options?: RootErrorOptions): void {
-  const drawnFor = container.getAttribute(LAUNCH_SCREEN_ATTRIBUTE);
+  const platforms = drawnFor(container);
   container.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE);
-  if (drawnFor !== null && drawnFor === currentTargetPlatform()) {
+  const tapped = takeRecordedTap(container);
+  if (platforms.includes(currentTargetPlatform())) {
     hydrateRoot(container, view, options);
+    // A click on markup not yet hydrated makes the library hydrate its way there first, then handle it.
+    tapped?.click();
     return;
   }
-  container.replaceChildren();
+  // The old markup stays until the new tree commits, which replaces it: no blank frame between.
   createRoot(container, options).render(view);
 }
 

@@ -6,7 +6,7 @@ import { devLog } from '../../toolkit/dev-log';
 import { unawaited } from '../../toolkit/guarded-zone';
 import { createHolderContext, useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/state/react-bindings';
 import { ScreenScaffold } from '../../shell/screen-scaffold';
-import { useViewportSize } from '../../toolkit/use-viewport-size';
+import { useViewportChanges } from '../../toolkit/use-viewport-size';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryGridItem } from './gallery-grid-item';
@@ -33,7 +33,7 @@ const defaultCubit = (config: PhotoGalleryScreenConfig) => new GalleryCubit(new 
 export function PhotoGalleryScreen({ config, createCubit = defaultCubit }: PhotoGalleryScreenProps) {
   const cubit = useOwnedHolder(() => createCubit(config));
   const scrollRef = useRef<HTMLDivElement>(null);
-  const screenSize = useViewportSize();
+  const screenSize = useViewportChanges();
 
   useEffect(() => preloadPhotoPage(), []);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ScreenConfig } from '../../config/model';
 import type { BannerAd } from '../../platform/ads';
 import type { BannerAdManager } from './banner-ad-manager';
-import { useViewportSize } from '../../toolkit/use-viewport-size';
+import { useViewportChanges } from '../../toolkit/use-viewport-size';
 
 /**
  * A new banner for the screen on mount, on each change of the screen's size or orientation and on
@@ -10,7 +10,7 @@ import { useViewportSize } from '../../toolkit/use-viewport-size';
  * is released.
  */
 export function useBannerAd(screen: ScreenConfig, manager: BannerAdManager, build?: number): BannerAd | undefined {
-  const viewport = useViewportSize();
+  const viewport = useViewportChanges();
   const [ad, setAd] = useState<BannerAd | undefined>(undefined);
   useEffect(() => {
     const picked = manager.pickBannerAd(screen);

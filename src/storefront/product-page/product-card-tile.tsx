@@ -1,4 +1,4 @@
-import { useViewportSize } from '../../toolkit/use-viewport-size';
+import { useViewportChanges } from '../../toolkit/use-viewport-size';
 import type { ProductScreenConfig } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigation/navigator-context';
 import type { Product } from '../records/product';
@@ -9,7 +9,7 @@ import { productRoute, useProductPageView } from './product-route';
 export function ProductCardTile({ product, screenConfig }: { product: Product; screenConfig: ProductScreenConfig }) {
   const navigator = useNavigator();
   const ProductPageView = useProductPageView();
-  useViewportSize();
+  useViewportChanges();
   const width = window.innerWidth * 0.45;
   return (
     <div style={{ flex: 'none', width, height: '100%', paddingLeft: 4, boxSizing: 'border-box' }} data-testid="product-card-tile">

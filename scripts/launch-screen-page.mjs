@@ -1,0 +1,61 @@
+// Puts the prerendered launch screens into the built index.html: one markup for every platform
+// that draws alike, and, when some draw differently, their markup as templates that a tiny inline
+// script swaps in from the user agent before the first paint.
+import { createHash } from 'node:crypto';
+
+const ROOT_ELEMENT = '<div id="root"></div>';
+const VARIANT_ATTRIBUTE = 'data-launch-variant';
+
+/** The screens grouped by identical markup and styles, in the order their first platform came. */
+export function groupLaunchScreens(screens) {
+  const groups = [];
+  for (const screen of screens) {
+    const same = groups.find((group) => group.html === screen.html && group.styles === screen.styles);
+    if (same) same.platforms.push(screen.platform);
+    else groups.push({ platforms: [screen.platform], html: screen.html, styles: screen.styles });
+  }
+  return groups;
+}
+
+/** The inline script that swaps in the variant drawn for the user agent's platform: its styles to the head, its markup to the root. */
+export function variantChooserScript(agentSources, attribute) {
+  const tests = agentSources.map(([platform, source]) => `/${source}/.test(a)?${JSON.stringify(platform)}:`).join('');
+  return (
+    `(function(){var a=navigator.userAgent,p=${tests}"web",r=document.getElementById("root");` +
+    `document.querySelectorAll("template[${VARIANT_ATTRIBUTE}]").forEach(function(t){` +
+    `if(t.getAttribute("${VARIANT_ATTRIBUTE}").split(" ").indexOf(p)>=0){var c=t.content;c.querySelectorAll("style").forEach(function(s){document.head.appendChild(s)});` +
+    `r.replaceChildren(c);r.setAttribute("${attribute}",p)}t.remove()})})()`
+  );
+}
+
+/**
+ * The page with its launch screens. The first group (the web's) is the page's own markup; each
+ * other group becomes a template, styles included, for the chooser script.
+ */
+export function composeLaunchPage(page, screens, { attribute, agentSources }) {
+  if (!page.includes(ROOT_ELEMENT)) throw new Error(`The page has no empty ${ROOT_ELEMENT} (prerendered twice?)`);
+  const [main, ...others] = groupLaunchScreens(screens);
+  if (!main) throw new Error('No launch screen to put in the page');
+  const variants = others.map((group) => `<template ${VARIANT_ATTRIBUTE}="${group.platforms.join(' ')}">${group.styles}${group.html}</template>`);
+  const chooser = variants.length ? `${variants.join('')}<script>${variantChooserScript(agentSources, attribute)}</script>` : '';
+  return page
+    .replace('</head>', `${main.styles}\n  </head>`)
+    .replace(ROOT_ELEMENT, `<div id="root" ${attribute}="${main.platforms.join(' ')}">${main.html}</div>${chooser}`);
+}
+
+/** The CSP source of each inline script of the page (its SHA-256), in page order. */
+export function inlineScriptHashes(page) {
+  return [...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
+  );
+}
+
+/** The page with its inline scripts allowed by hash in its content security policy, when it has one with a script-src. */
+export function allowInlineScripts(page) {
+  const hashes = inlineScriptHashes(page);
+  if (hashes.length === 0) return page;
+  return page.replace(/(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*?script-src)([^;"]*)/i, (_, head, sources) => {
+    const missing = hashes.filter((hash) => !sources.includes(hash));
+    return `${head}${sources}${missing.map((hash) => ` ${hash}`).join('')}`;
+  });
+}
