@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { cacheHeaders } from './scripts/cache-headers.mjs';
 
 // The e2e build adds the test entries (product page, shell, frame escape); the production build never holds them.
 const e2eInputs = {
@@ -10,7 +11,7 @@ const e2eInputs = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), cacheHeaders()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
