@@ -1,17 +1,22 @@
 // The app's speed as a new user meets it, against small reference pages measured in the same
-// run: Chromium at 4x CPU throttle, 360x800 with touch, served from 127.0.0.1; medians of RUNS.
-// Prints each figure against its target; exits non-zero when a target is missed.
+// run: Chromium at 4x CPU throttle, 360x800 with touch, served from 127.0.0.1. Each probe runs once
+// per round and the rounds interleave the probes, so a busy moment of the machine falls on all of
+// them alike; a ratio is the median of the per-round ratios, printed with its spread.
+// Prints each figure against its target; exits non-zero when a target is missed, with a trace
+// breakdown of the start for a missed start-up figure.
 // Runs against a built app (dist/, or BENCH_DIST), served with the reference pages on BENCH_PORT (default: a free port).
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromiumPath } from './chromium-path.mjs';
 import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenScript } from './first-screen-script.mjs';
 
 const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
-const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
+const MIN_ROUNDS = 9;
+const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? MIN_ROUNDS), 1);
 const PORT = Number(process.env.BENCH_PORT ?? 0);
 const REFERENCE_PATH = '/__bench';
 const CPU_THROTTLE = 4;
@@ -19,18 +24,25 @@ const DASHBOARD = '/dashboard_1632557198_41a6fed5da';
 const GALLERY = '/photogallery_1632559338_db49c36ccb';
 const GALLERY_PHOTOS = 126;
 const SWIPES = 20;
+const TAP_SCRIPT_BUDGET_BYTES = 260_000;
 const refDir = resolve('node_modules/.bench-reference');
-// BENCH_ONLY=first-screen measures the paint and the tap alone, for quick comparisons.
+// BENCH_ONLY=first-screen measures the start-up probes alone, for quick comparisons.
 const firstScreenOnly = process.env.BENCH_ONLY === 'first-screen';
+const AGENTS = {
+  web: undefined,
+  Android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
+  iOS: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const spread = (values) => `${Math.min(...values).toFixed(2)}-${Math.max(...values).toFixed(2)}`;
 
 // ---- reference pages: a static page with the dashboard's first card picture, and a bare React + MUI page
-async function buildReferences(picture) {
+async function buildReferences({ picture, thumbnail }) {
   rmSync(refDir, { recursive: true, force: true });
   const src = join(refDir, 'src');
   mkdirSync(src, { recursive: true });
@@ -45,15 +57,17 @@ async function buildReferences(picture) {
     `import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBar, ButtonBase, Card, Toolbar, Typography } from '@mui/material';
-// A tap on a card pushes a view in place of the cards, as the app's card pushes its gallery.
+// A tap on a card pushes a view with a title and the gallery's first thumbnail, as the app's card pushes its gallery.
 function Bare() {
   const [opened, setOpened] = useState(0);
-  return <>
+  return opened ? <div data-route="/opened">
+    <AppBar position="static"><Toolbar><Typography variant="h6">Card {opened}</Typography></Toolbar></AppBar>
+    <img src=${JSON.stringify(thumbnail)} alt="" style={{ width: 120, height: 120, objectFit: 'cover' }} />
+  </div> : <>
   <AppBar position="static"><Toolbar><Typography variant="h6">Bare</Typography></Toolbar></AppBar>
-  {opened ? <div data-route="/opened"><Typography>Card {opened}</Typography></div> :
   <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
     {[1, 2, 3, 4].map((n) => <Card key={n} style={{ margin: 10, height: 340 }}><ButtonBase data-card onClick={() => setOpened(n)} style={{ width: '100%', height: '100%' }}>Card {n}</ButtonBase></Card>)}
-  </div>}</>;
+  </div></>;
 }
 createRoot(document.getElementById('root')).render(<Bare />);`,
   );
@@ -67,14 +81,19 @@ createRoot(document.getElementById('root')).render(<Bare />);`,
   });
 }
 
-/** The path of the dashboard's first card picture, as the running app shows it. */
-async function firstCardPicture(browser, appUrl) {
+/** The dashboard's first card picture and the measured gallery's first thumbnail, as the running app shows them. */
+async function appPictures(browser, appUrl) {
   const { context, page } = await newPage(browser);
   await page.goto(`${appUrl}/`);
-  const src = await page.locator('[data-testid="card-block"] img').first().getAttribute('src');
+  const picture = await page.locator('[data-testid="card-block"] img').first().getAttribute('src');
+  await page.getByText('Other', { exact: true }).first().tap();
+  await dismissInterstitial(page);
+  const thumbnail = page.locator(`[data-route="${GALLERY}"] [role="gridcell"] img`).first();
+  await thumbnail.waitFor();
+  const thumbnailSrc = await thumbnail.evaluate((img) => img.currentSrc || img.src);
   await context.close();
-  if (!src) throw new Error('The dashboard shows no first card picture to compare with');
-  return new URL(src, appUrl).pathname;
+  if (!picture) throw new Error('The dashboard shows no first card picture to compare with');
+  return { picture: new URL(picture, appUrl).pathname, thumbnail: new URL(thumbnailSrc).pathname };
 }
 
 const TYPES = {
@@ -104,8 +123,8 @@ function serve() {
 }
 
 // ---- one throttled, touch-enabled page, with paint and long-task observers from its first moment
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+async function newPage(browser, { userAgent, interstitials = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, userAgent });
   await context.addInitScript(() => {
     window.__bench = { lcp: 0, longTasks: [], answeredAt: 0 };
     new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__bench.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -114,7 +133,10 @@ async function newPage(browser) {
   const page = await context.newPage();
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:' ? route.continue() : route.abort('blockedbyclient');
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    // The reporting server's switch is how interstitials are turned off: answer its ping with it.
+    if (!interstitials && url.pathname === '/v3/ping/') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' });
+    return route.abort('blockedbyclient');
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -123,45 +145,229 @@ async function newPage(browser) {
 
 const lcpOf = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(() => ok(window.__bench.lcp), 100))));
 
-/** Taps the point every 40 ms from navigation on, until `answered` holds; the time it first held. */
-async function timeToAnsweredTap(page, url, point, answered) {
-  await page.goto(url, { waitUntil: 'commit' });
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    await page.touchscreen.tap(point.x, point.y).catch(() => undefined);
-    const at = await page.evaluate(answered).catch(() => 0);
-    if (at) return at;
-    await page.waitForTimeout(40);
-  }
-  throw new Error(`No tap answered on ${url}`);
+/**
+ * Installs a per-frame check: the first frame in which the pushed view shows its title and its
+ * first picture (decoded, in view) is when the tap was answered; an interstitial seen first is noted.
+ */
+function watchAnswer(page, answer) {
+  return page.addInitScript(({ route, title, picture, interstitial }) => {
+    const visible = (el) => {
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility === 'visible';
+    };
+    const frame = () => {
+      const layer = document.querySelector(route);
+      if (layer && !window.__bench.routedAt) window.__bench.routedAt = performance.now();
+      if (!window.__bench.interstitialAt && document.querySelector(interstitial)) window.__bench.interstitialAt = performance.now();
+      const heading = layer?.querySelector(title);
+      const img = layer?.querySelector(picture);
+      if (visible(heading) && heading.textContent.trim() && visible(img) && img.complete && img.naturalWidth > 0) {
+        window.__bench.answeredAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, answer);
 }
 
-async function firstScreenRun(browser, appUrl, refUrl) {
-  const result = {};
-  for (const [key, url] of [['appLcp', `${appUrl}/`], ['staticLcp', `${refUrl}/static.html`]]) {
-    const { context, page } = await newPage(browser);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForTimeout(1500);
-    result[key] = await lcpOf(page);
-    await context.close();
+/** Taps the point every 40 ms from navigation on until the tap took (a view was pushed), then waits for the answer. */
+async function timeToAnsweredTap(page, url, point) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const deadline = Date.now() + 20_000;
+  const state = () => page.evaluate(() => ({ routed: window.__bench.routedAt || window.__bench.interstitialAt, answered: window.__bench.answeredAt })).catch(() => ({}));
+  while (Date.now() < deadline && !(await state()).routed) {
+    await page.touchscreen.tap(point.x, point.y).catch(() => undefined);
+    await page.waitForTimeout(40);
   }
-  // Both pages answer a tap alike: the first moment the view it pushes is in the document.
-  for (const [key, url, point, answer] of [
-    // The "Other" card: the fourth tile, second column of the second row.
-    ['appTap', `${appUrl}/`, { x: 270, y: 650 }, `[data-route="${GALLERY}"], [data-testid="test-ad-interstitial"]`],
-    ['bareTap', `${refUrl}/bare.html`, { x: 270, y: 500 }, '[data-route="/opened"]'],
-  ]) {
-    const { context, page } = await newPage(browser);
-    await page.addInitScript((selector) => {
-      new MutationObserver(() => {
-        if (!window.__bench.answeredAt && document.querySelector(selector)) window.__bench.answeredAt = performance.now();
-      }).observe(document, { subtree: true, childList: true });
-    }, answer);
-    result[key] = await timeToAnsweredTap(page, url, point, () => window.__bench.answeredAt);
-    await context.close();
-  }
-  return result;
+  await page.waitForFunction(() => window.__bench.answeredAt || window.__bench.interstitialAt, undefined, { timeout: 20_000 });
+  return page.evaluate(() => ({ answeredAt: window.__bench.answeredAt, interstitialAt: window.__bench.interstitialAt }));
 }
+
+/** Gzip bytes of the app's script files the page had fetched before the moment. */
+function scriptBytesBefore(resources, at) {
+  const files = new Set(resources.filter((entry) => entry.start < at && entry.path.endsWith('.js')).map((entry) => entry.path));
+  return [...files].reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0);
+}
+
+const scriptResources = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })));
+
+const TRACE_KINDS = {
+  EvaluateScript: 'script evaluation',
+  'v8.evaluateModule': 'module evaluation',
+  'v8.compile': 'script compile',
+  'v8.compileModule': 'script compile',
+  FunctionCall: 'script (calls, timers, tasks)',
+  TimerFire: 'script (calls, timers, tasks)',
+  EventDispatch: 'event handlers',
+  FireAnimationFrame: 'animation frames',
+  ParseHTML: 'HTML parse',
+  ParseAuthorStyleSheet: 'stylesheet parse',
+  UpdateLayoutTree: 'style recalc',
+  Layout: 'layout',
+  Paint: 'paint',
+  MajorGC: 'garbage collection',
+  MinorGC: 'garbage collection',
+};
+
+/** Where the main thread's time went from navigation to a moment: each task's own activities, by kind. */
+function traceBreakdown(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  return {
+    start: () => cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading', transferMode: 'ReportEvents' }),
+    async stop(untilMs) {
+      await cdp.send('Tracing.end');
+      await done;
+      const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+      const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid))).sort((x, y) => x.ts - y.ts);
+      const origin = events.find((e) => e.name === 'navigationStart')?.ts ?? onMain[0]?.ts ?? 0;
+      const end = origin + untilMs * 1000;
+      const totals = new Map();
+      let taskEnd = -1;
+      let counted = -1;
+      for (const e of onMain) {
+        if (e.ts > end) break;
+        if (e.name === 'RunTask') {
+          taskEnd = e.ts + (e.dur ?? 0);
+          counted = -1;
+          continue;
+        }
+        // Only the outermost activity inside a task counts, so nested ones are not counted twice.
+        const kind = TRACE_KINDS[e.name];
+        if (!kind || e.ts < counted || e.ts > taskEnd) continue;
+        counted = e.ts + (e.dur ?? 0);
+        totals.set(kind, (totals.get(kind) ?? 0) + (e.dur ?? 0) / 1000);
+      }
+      return [...totals].sort((x, y) => y[1] - x[1]).slice(0, 8).map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`).join(', ');
+    },
+  };
+}
+
+// ---- probes: each measures one round of its figures and turns the rounds into report lines
+// (name, figure, target, met). A probe may add a trace breakdown for a missed figure.
+
+const firstScreenProbe = {
+  name: 'first screen',
+  async round(browser, { appUrl, refUrl }) {
+    const result = {};
+    for (const [key, url] of [['appLcp', `${appUrl}/`], ['staticLcp', `${refUrl}/static.html`]]) {
+      const { context, page } = await newPage(browser);
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForTimeout(1500);
+      result[key] = await lcpOf(page);
+      await context.close();
+    }
+    // Both pages answer a tap alike: the first frame showing the pushed view's title and first picture.
+    // The interstitial is off for this tap: the bare page has none.
+    for (const [key, url, point, answer] of [
+      // The "Other" card: the fourth tile, second column of the second row.
+      ['appTap', `${appUrl}/`, { x: 270, y: 650 }, { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="gridcell"] img' }],
+      ['bareTap', `${refUrl}/bare.html`, { x: 270, y: 500 }, { route: '[data-route="/opened"]', title: 'h6', picture: 'img' }],
+    ]) {
+      for (let attempt = 0; ; attempt += 1) {
+        const { context, page } = await newPage(browser, { interstitials: false });
+        await watchAnswer(page, { ...answer, interstitial: '[data-testid="test-ad-interstitial"]' });
+        const { answeredAt, interstitialAt } = await timeToAnsweredTap(page, url, point);
+        const resources = key === 'appTap' ? await scriptResources(page) : [];
+        await context.close();
+        // A round whose tap met an interstitial after all (the switch came too late) is measured again.
+        if (interstitialAt && attempt < 3) continue;
+        if (interstitialAt) throw new Error('The interstitial kept coming before the gallery although switched off');
+        result[key] = answeredAt;
+        if (key === 'appTap') result.tapScript = scriptBytesBefore(resources, answeredAt);
+        break;
+      }
+    }
+    // The tap with the interstitial on: once the app has started, tap to the interstitial on screen.
+    {
+      const { context, page } = await newPage(browser);
+      await page.goto(`${appUrl}/`);
+      await page.locator(`[data-route="${DASHBOARD}"] [data-testid="dashboard-block-list"]`).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => {
+        new MutationObserver(() => {
+          if (!window.__bench.interstitialAt && document.querySelector('[data-testid="test-ad-interstitial"]')) window.__bench.interstitialAt = performance.now();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      const tappedAt = await page.evaluate(() => performance.now());
+      await page.touchscreen.tap(270, 650);
+      await page.waitForFunction(() => window.__bench.interstitialAt, undefined, { timeout: 10_000 });
+      result.interstitialTap = (await page.evaluate(() => window.__bench.interstitialAt)) - tappedAt;
+      await context.close();
+    }
+    return result;
+  },
+  lines(rounds, { script }) {
+    const m = (key) => median(rounds.map((row) => row[key]));
+    const ratios = (a, b) => rounds.map((row) => row[a] / row[b]);
+    const paint = ratios('appLcp', 'staticLcp');
+    const tap = ratios('appTap', 'bareTap');
+    return [
+      ['dashboard paint vs static page', `${m('appLcp').toFixed(0)} vs ${m('staticLcp').toFixed(0)} ms = ${median(paint).toFixed(2)}x (${spread(paint)})`, '<= 1.8x', median(paint) <= 1.8, 'paint'],
+      ['card tap answered vs bare React+MUI', `${m('appTap').toFixed(0)} vs ${m('bareTap').toFixed(0)} ms = ${median(tap).toFixed(2)}x (${spread(tap)})`, '<= 1.5x', median(tap) <= 1.5, 'tap'],
+      ['card tap with the interstitial: tap to ad shown', `${m('interstitialTap').toFixed(0)} ms`, 'reported', true],
+      ['script before the paint', `${(script / 1000).toFixed(1)} kB gzip`, `<= ${FIRST_SCREEN_BUDGET_BYTES / 1000} kB`, script <= FIRST_SCREEN_BUDGET_BYTES],
+      ['script loaded before the first tap is answered', `${(m('tapScript') / 1000).toFixed(1)} kB gzip`, `<= ${TAP_SCRIPT_BUDGET_BYTES / 1000} kB`, m('tapScript') <= TAP_SCRIPT_BUDGET_BYTES],
+    ];
+  },
+  /** A traced start for a missed figure: where the main thread's time went until the paint or the answered tap. */
+  async breakdown(browser, { appUrl }, figure) {
+    const { context, page, cdp } = await newPage(browser, { interstitials: false });
+    let until = 0;
+    const trace = traceBreakdown(cdp);
+    await trace.start();
+    if (figure === 'paint') {
+      await page.goto(`${appUrl}/`, { waitUntil: 'load' });
+      await page.waitForTimeout(1500);
+      until = await lcpOf(page);
+    } else {
+      await watchAnswer(page, { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="gridcell"] img', interstitial: '[data-testid="test-ad-interstitial"]' });
+      until = (await timeToAnsweredTap(page, `${appUrl}/`, { x: 270, y: 650 })).answeredAt;
+    }
+    const breakdown = await trace.stop(until);
+    await context.close();
+    return `until ${until.toFixed(0)} ms: ${breakdown}`;
+  },
+};
+
+/** Frames after the launch screen first painted in which it was gone (no app bar drawn), until the app runs. */
+const blankFramesProbe = {
+  name: 'blank frames',
+  async round(browser, { appUrl }) {
+    const result = {};
+    for (const [platform, userAgent] of Object.entries(AGENTS)) {
+      const { context, page } = await newPage(browser, { userAgent });
+      await page.addInitScript(() => {
+        Object.assign(window.__bench, { frames: 0, blank: 0 });
+        const frame = () => {
+          const bar = document.querySelector('#root .MuiAppBar-root');
+          const box = bar?.getBoundingClientRect();
+          const drawn = Boolean(box && box.height > 0 && box.width > 0);
+          if (drawn) window.__bench.frames += 1;
+          else if (window.__bench.frames > 0) window.__bench.blank += 1;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.goto(`${appUrl}/`);
+      await page.locator('#root:not([data-launch-screen])').waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      result[platform] = await page.evaluate(() => window.__bench.blank);
+      await context.close();
+    }
+    return result;
+  },
+  lines(rounds) {
+    return Object.keys(AGENTS).map((platform) => {
+      const most = Math.max(...rounds.map((row) => row[platform]));
+      return [`blank frames during start-up, ${platform} user agent`, `${most} (most in a round)`, '0', most === 0];
+    });
+  },
+};
 
 async function dismissInterstitial(page) {
   const close = page.getByRole('button', { name: 'Close ad' });
@@ -249,44 +455,51 @@ async function touchDrag(page, from, to, steps = 8) {
   await cdp.detach();
 }
 
+
+const galleryProbe = {
+  name: 'gallery',
+  round: (browser, { appUrl }) => galleryRun(browser, appUrl),
+  lines(gallery) {
+    const m = (key) => median(gallery.map((row) => row[key]));
+    const ratio = median(gallery.map((row) => row.fetchedBytes / row.inViewBytes));
+    const maxTask = (key) => median(gallery.map((row) => Math.max(0, ...row[key])));
+    const overTasks = (key) => median(gallery.map((row) => row[key].filter((d) => d > 50).length));
+    return [
+      [`gallery (${GALLERY_PHOTOS} photos) fetched vs thumbnails in view`, `${(m('fetchedBytes') / 1024).toFixed(0)} vs ${(m('inViewBytes') / 1024).toFixed(0)} KiB = ${ratio.toFixed(2)}x`, '<= 1.5x', ratio <= 1.5],
+      ['decoded photos in the pager', `${m('pagerDecoded')}`, '<= 5', m('pagerDecoded') <= 5],
+      ['decoded grid images after scrolling', `${m('gridDecoded')} (document: ${m('documentDecoded')})`, '<= 16', m('gridDecoded') <= 16],
+      [`longest task swiping ${SWIPES} photos`, `${maxTask('swipeLongTasks').toFixed(0)} ms, ${overTasks('swipeLongTasks')} over 50 ms (photo 3 to ${m('swipedTo') + 1})`, 'none > 50 ms', overTasks('swipeLongTasks') === 0],
+      ['longest task scrolling the grid', `${maxTask('gridLongTasks').toFixed(0)} ms, ${overTasks('gridLongTasks')} over 50 ms (${m('gridScrolled').toFixed(0)} px)`, 'none > 50 ms', overTasks('gridLongTasks') === 0],
+    ];
+  },
+};
+
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: build first`);
   const server = await serve();
   const appUrl = `http://127.0.0.1:${server.address().port}`;
-  const refUrl = `${appUrl}${REFERENCE_PATH}`;
+  const urls = { appUrl, refUrl: `${appUrl}${REFERENCE_PATH}` };
+  const probes = firstScreenOnly ? [firstScreenProbe, blankFramesProbe] : [firstScreenProbe, blankFramesProbe, galleryProbe];
+  const context = { script: measureFirstScreenScript(distDir).totalGzipBytes };
   let browser;
   let missed = 0;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    await buildReferences(await firstCardPicture(browser, appUrl));
-    const first = [];
-    const gallery = [];
+    await buildReferences(await appPictures(browser, appUrl));
+    const rounds = new Map(probes.map((probe) => [probe, []]));
     for (let run = 0; run < RUNS; run += 1) {
-      first.push(await firstScreenRun(browser, appUrl, refUrl));
-      if (!firstScreenOnly) gallery.push(await galleryRun(browser, appUrl));
-      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+      for (const probe of probes) rounds.get(probe).push(await probe.round(browser, urls));
+      process.stdout.write(`round ${run + 1}/${RUNS} done\n`);
     }
-    const m = (rows, key) => median(rows.map((row) => row[key]));
-    const ratios = (rows, a, b) => median(rows.map((row) => row[a] / row[b]));
-    const script = measureFirstScreenScript(distDir).totalGzipBytes;
-    const maxTask = (rows, key) => median(rows.map((row) => Math.max(0, ...row[key])));
-    const overTasks = (rows, key) => median(rows.map((row) => row[key].filter((d) => d > 50).length));
-    const lines = [
-      ['dashboard paint vs static page', `${m(first, 'appLcp').toFixed(0)} vs ${m(first, 'staticLcp').toFixed(0)} ms = ${ratios(first, 'appLcp', 'staticLcp').toFixed(2)}x`, '<= 2x', ratios(first, 'appLcp', 'staticLcp') <= 2],
-      ['card tap answered vs bare React+MUI', `${m(first, 'appTap').toFixed(0)} vs ${m(first, 'bareTap').toFixed(0)} ms = ${ratios(first, 'appTap', 'bareTap').toFixed(2)}x`, '<= 1.5x', ratios(first, 'appTap', 'bareTap') <= 1.5],
-      ['script before the paint', `${(script / 1000).toFixed(1)} kB gzip`, `<= ${FIRST_SCREEN_BUDGET_BYTES / 1000} kB`, script <= FIRST_SCREEN_BUDGET_BYTES],
-    ];
-    if (!firstScreenOnly) lines.push(
-      [`gallery (${GALLERY_PHOTOS} photos) fetched vs thumbnails in view`, `${(m(gallery, 'fetchedBytes') / 1024).toFixed(0)} vs ${(m(gallery, 'inViewBytes') / 1024).toFixed(0)} KiB = ${ratios(gallery, 'fetchedBytes', 'inViewBytes').toFixed(2)}x`, '<= 1.5x', ratios(gallery, 'fetchedBytes', 'inViewBytes') <= 1.5],
-      ['decoded photos in the pager', `${m(gallery, 'pagerDecoded')}`, '<= 5', m(gallery, 'pagerDecoded') <= 5],
-      ['decoded grid images after scrolling', `${m(gallery, 'gridDecoded')} (document: ${m(gallery, 'documentDecoded')})`, '<= 16', m(gallery, 'gridDecoded') <= 16],
-      [`longest task swiping ${SWIPES} photos`, `${maxTask(gallery, 'swipeLongTasks').toFixed(0)} ms, ${overTasks(gallery, 'swipeLongTasks')} over 50 ms (photo 3 to ${m(gallery, 'swipedTo') + 1})`, 'none > 50 ms', overTasks(gallery, 'swipeLongTasks') === 0],
-      ['longest task scrolling the grid', `${maxTask(gallery, 'gridLongTasks').toFixed(0)} ms, ${overTasks(gallery, 'gridLongTasks')} over 50 ms (${m(gallery, 'gridScrolled').toFixed(0)} px)`, 'none > 50 ms', overTasks(gallery, 'gridLongTasks') === 0],
-    );
-    console.log(`\n${CPU_THROTTLE}x CPU throttle, 360x800 touch, medians of ${RUNS} runs`);
-    for (const [name, figure, target, met] of lines) {
-      console.log(`${met ? 'met ' : 'MISS'}  ${name.padEnd(48)} ${figure.padEnd(34)} target ${target}`);
-      if (!met) missed += 1;
+    console.log(`\n${CPU_THROTTLE}x CPU throttle, 360x800 touch, medians of ${RUNS} interleaved rounds (spread: lowest-highest per-round ratio)`);
+    if (RUNS < MIN_ROUNDS) console.log(`fewer than ${MIN_ROUNDS} rounds: the figures are indicative only`);
+    for (const probe of probes) {
+      for (const [name, figure, target, met, figureKey] of probe.lines(rounds.get(probe), context)) {
+        console.log(`${met ? 'met ' : 'MISS'}  ${name.padEnd(52)} ${figure.padEnd(40)} target ${target}`);
+        if (met) continue;
+        missed += 1;
+        if (probe.breakdown && figureKey) console.log(`      trace of a start, main thread ${await probe.breakdown(browser, urls, figureKey)}`);
+      }
     }
   } finally {
     await browser?.close();
