@@ -17,7 +17,10 @@ let current: ScreenSize | null = null;
 let changes = 0;
 
 function read(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  // The very object the prerender used when the sizes agree: nothing re-renders after hydration.
+  return width === PRERENDER_SCREEN.width && height === PRERENDER_SCREEN.height ? PRERENDER_SCREEN : { width, height };
 }
 
 // The size is read once per resize or rotation, not on every render (a read forces a layout).

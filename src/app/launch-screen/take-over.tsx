@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { currentTargetPlatform } from '../../toolkit/theme/target-platform';
 import { LAUNCH_SCREEN_ATTRIBUTE, LAUNCH_TAP_ATTRIBUTE } from './launch-screen-marker';
@@ -23,15 +23,18 @@ function takeRecordedTap(container: HTMLElement): HTMLElement | undefined {
 
 /**
  * Renders the view as the container's root, taking over the prerendered launch screen: hydrated
- * when it was drawn for this platform, drawn anew otherwise. A tap recorded on the launch screen
- * is answered by the hydrated tree, whose tapped part is hydrated first.
+ * when it was drawn for this platform, drawn anew otherwise. The hydration runs in small tasks;
+ * a tap, recorded on the launch screen or made meanwhile, has its tile hydrated first and answered.
  */
 export function takeOverLaunchScreen(container: HTMLElement, view: ReactNode, options?: RootErrorOptions): void {
   const platforms = drawnFor(container);
   container.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE);
   const tapped = takeRecordedTap(container);
   if (platforms.includes(currentTargetPlatform())) {
-    hydrateRoot(container, view, options);
+    // As a transition the hydration yields between small tasks instead of blocking as one.
+    startTransition(() => {
+      hydrateRoot(container, view, options);
+    });
     // A click on markup not yet hydrated makes the library hydrate its way there first, then handle it.
     tapped?.click();
     return;

@@ -19,13 +19,13 @@ export function DashboardBlockList({ blocks }: { blocks: readonly DashboardBlock
   const [kept] = useState(() => ({ blocks: [...blocks], spans: blocks.map((block) => block.tileSpan) }));
   const screen = useScreenSize();
   const eager = useMemo(() => firstScreenful(screen), [screen]);
+  // The same elements on every render: a new screen size re-renders only the tiles whose eagerness changed.
+  const tiles = useMemo(() => kept.blocks.map((block, index) => <DashboardBlockView key={index} block={block} />), [kept]);
   return (
     // The grid's cells are fractions of the list's width (container units), so no measuring is needed.
     <div data-testid="dashboard-block-list" style={{ width: '100%', containerType: 'inline-size' }}>
       <StaggeredGrid axis="vertical" crossAxisCount={DASHBOARD_COLUMNS} cellLength={`calc(100cqw / ${DASHBOARD_COLUMNS})`} spans={kept.spans} eager={eager}>
-        {kept.blocks.map((block, index) => (
-          <DashboardBlockView key={index} block={block} />
-        ))}
+        {tiles}
       </StaggeredGrid>
     </div>
   );
