@@ -247,6 +247,30 @@ function traceBreakdown(cdp) {
   };
 }
 
+// The "Other" card: the fourth tile, second column of the second row; the bare page's fourth card.
+const APP_TAP = { point: { x: 270, y: 650 }, answer: { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="gridcell"] img' } };
+const BARE_TAP = { point: { x: 270, y: 500 }, answer: { route: '[data-route="/opened"]', title: 'h6', picture: 'img' } };
+const INTERSTITIAL = '[data-testid="test-ad-interstitial"]';
+
+/**
+ * One measured tap from navigation on, with interstitials switched off. A tap that met an
+ * interstitial after all (the switch came too late) is measured again on a new page.
+ */
+async function answeredTap(browser, url, { point, answer }, { trace = false } = {}) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    const { context, page, cdp } = await newPage(browser, { interstitials: false });
+    const tracing = trace ? traceBreakdown(cdp) : undefined;
+    await tracing?.start();
+    await watchAnswer(page, { ...answer, interstitial: INTERSTITIAL });
+    const { answeredAt, interstitialAt } = await timeToAnsweredTap(page, url, point);
+    const resources = await scriptResources(page);
+    const breakdown = interstitialAt ? undefined : await tracing?.stop(answeredAt);
+    await context.close();
+    if (!interstitialAt) return { answeredAt, resources, breakdown };
+  }
+  throw new Error(`The interstitial kept coming before the answer on ${url} although switched off`);
+}
+
 // ---- probes: each measures one round of its figures and turns the rounds into report lines
 // (name, figure, target, met). A probe may add a trace breakdown for a missed figure.
 
@@ -263,25 +287,11 @@ const firstScreenProbe = {
     }
     // Both pages answer a tap alike: the first frame showing the pushed view's title and first picture.
     // The interstitial is off for this tap: the bare page has none.
-    for (const [key, url, point, answer] of [
-      // The "Other" card: the fourth tile, second column of the second row.
-      ['appTap', `${appUrl}/`, { x: 270, y: 650 }, { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="gridcell"] img' }],
-      ['bareTap', `${refUrl}/bare.html`, { x: 270, y: 500 }, { route: '[data-route="/opened"]', title: 'h6', picture: 'img' }],
-    ]) {
-      for (let attempt = 0; ; attempt += 1) {
-        const { context, page } = await newPage(browser, { interstitials: false });
-        await watchAnswer(page, { ...answer, interstitial: '[data-testid="test-ad-interstitial"]' });
-        const { answeredAt, interstitialAt } = await timeToAnsweredTap(page, url, point);
-        const resources = key === 'appTap' ? await scriptResources(page) : [];
-        await context.close();
-        // A round whose tap met an interstitial after all (the switch came too late) is measured again.
-        if (interstitialAt && attempt < 3) continue;
-        if (interstitialAt) throw new Error('The interstitial kept coming before the gallery although switched off');
-        result[key] = answeredAt;
-        if (key === 'appTap') result.tapScript = scriptBytesBefore(resources, answeredAt);
-        break;
-      }
-    }
+    const app = await answeredTap(browser, `${appUrl}/`, APP_TAP);
+    const bare = await answeredTap(browser, `${refUrl}/bare.html`, BARE_TAP);
+    result.appTap = app.answeredAt;
+    result.bareTap = bare.answeredAt;
+    result.tapScript = scriptBytesBefore(app.resources, app.answeredAt);
     // The tap with the interstitial on: once the app has started, tap to the interstitial on screen.
     {
       const { context, page } = await newPage(browser);
@@ -316,21 +326,19 @@ const firstScreenProbe = {
   },
   /** A traced start for a missed figure: where the main thread's time went until the paint or the answered tap. */
   async breakdown(browser, { appUrl }, figure) {
-    const { context, page, cdp } = await newPage(browser, { interstitials: false });
-    let until = 0;
+    if (figure === 'tap') {
+      const { answeredAt, breakdown } = await answeredTap(browser, `${appUrl}/`, APP_TAP, { trace: true });
+      return `until the tap was answered at ${answeredAt.toFixed(0)} ms: ${breakdown}`;
+    }
+    const { context, page, cdp } = await newPage(browser);
     const trace = traceBreakdown(cdp);
     await trace.start();
-    if (figure === 'paint') {
-      await page.goto(`${appUrl}/`, { waitUntil: 'load' });
-      await page.waitForTimeout(1500);
-      until = await lcpOf(page);
-    } else {
-      await watchAnswer(page, { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="gridcell"] img', interstitial: '[data-testid="test-ad-interstitial"]' });
-      until = (await timeToAnsweredTap(page, `${appUrl}/`, { x: 270, y: 650 })).answeredAt;
-    }
-    const breakdown = await trace.stop(until);
+    await page.goto(`${appUrl}/`, { waitUntil: 'load' });
+    await page.waitForTimeout(1500);
+    const paint = await lcpOf(page);
+    const breakdown = await trace.stop(paint);
     await context.close();
-    return `until ${until.toFixed(0)} ms: ${breakdown}`;
+    return `until the paint at ${paint.toFixed(0)} ms: ${breakdown}`;
   },
 };
 

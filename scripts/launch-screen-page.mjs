@@ -59,3 +59,27 @@ export function allowInlineScripts(page) {
     return `${head}${sources}${missing.map((hash) => ` ${hash}`).join('')}`;
   });
 }
+
+const FONT_FACE = /@font-face\s*{[^}]*}/g;
+
+/** The @font-face rules the first screen draws with: the latin subsets, and every face without a subset (icon fonts). */
+export function firstScreenFontFaces(css) {
+  return (css.match(FONT_FACE) ?? []).filter((rule) => !/unicode-range/.test(rule) || /-latin-(?!ext)/.test(rule));
+}
+
+/**
+ * The page with the first screen's font rules in its head, so their files are asked for while the
+ * page is still parsed, and with the stylesheets that hold only font rules moved behind the first
+ * screen's markup, where they no longer hold its first paint back.
+ */
+export function inlineFirstScreenFonts(page, readStylesheet) {
+  const links = [...page.matchAll(/\s*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
+  const fontOnly = links.filter(([, href]) => readStylesheet(href).replace(FONT_FACE, '').trim() === '');
+  if (fontOnly.length === 0) return page;
+  const faces = fontOnly.flatMap(([, href]) => firstScreenFontFaces(readStylesheet(href)));
+  let result = page;
+  for (const [tag] of fontOnly) result = result.replace(tag, '');
+  return result
+    .replace('</head>', `<style data-first-screen-fonts>${faces.join('')}</style>\n  </head>`)
+    .replace('</body>', `${fontOnly.map(([tag]) => tag.trim()).join('')}\n  </body>`);
+}

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { allowInlineScripts, composeLaunchPage, inlineScriptHashes } from './launch-screen-page.mjs';
+import { allowInlineScripts, composeLaunchPage, inlineFirstScreenFonts, inlineScriptHashes } from './launch-screen-page.mjs';
 
 const PAGE = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
 const options = { attribute: 'data-launch-screen', agentSources: [['ios', 'iPhone|iPad|iPod'], ['android', 'Android']] };
@@ -59,5 +59,25 @@ describe('inline scripts under a content security policy', () => {
     ["default-src 'self'", "default-src 'self'"],
   ])('%s becomes %s', (policy, allowed) => {
     expect(allowInlineScripts(page(policy))).toContain(`content="${allowed}"`);
+  });
+});
+
+describe('the first screen font rules', () => {
+  const face = (file, range) => `@font-face{font-family:X;src:url(/assets/${file}.woff2)format("woff2")${range ? `;unicode-range:${range}` : ''}}`;
+  const css = [face('roboto-latin-300-normal-a', 'U+0000-00FF'), face('roboto-latin-ext-300-normal-b', 'U+0100-02BA'), face('roboto-cyrillic-300-normal-c', 'U+0400-045F'), face('material-icons-d')].join('');
+  const page = '<html><head><link rel="stylesheet" crossorigin href="/assets/index-1.css"><style>.a{}</style></head><body><div id="root"></div></body></html>';
+
+  it('inline the latin and unsubsetted faces in the head and move the font-only stylesheet behind the markup', () => {
+    const result = inlineFirstScreenFonts(page, () => css);
+    const inline = result.match(/<style data-first-screen-fonts>(.*?)<\/style>/)[1];
+    expect(inline).toContain('roboto-latin-300');
+    expect(inline).toContain('material-icons-d');
+    expect(inline).not.toMatch(/latin-ext|cyrillic/);
+    expect(result.indexOf('href="/assets/index-1.css"')).toBeGreaterThan(result.indexOf('<div id="root">'));
+    expect(result.match(/index-1\.css/g)).toHaveLength(1);
+  });
+
+  it('leave a stylesheet with other rules where it is', () => {
+    expect(inlineFirstScreenFonts(page, () => `${css}.card{color:red}`)).toBe(page);
   });
 });

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
-import { allowInlineScripts, composeLaunchPage, groupLaunchScreens } from './launch-screen-page.mjs';
+import { allowInlineScripts, composeLaunchPage, groupLaunchScreens, inlineFirstScreenFonts } from './launch-screen-page.mjs';
 
 const { values } = parseArgs({ options: { mode: { type: 'string', default: 'production' }, outDir: { type: 'string', default: 'dist' } } });
 const outDir = resolve(values.outDir);
@@ -29,7 +29,8 @@ rmSync(ssrDir, { recursive: true, force: true });
 
 const indexPath = join(outDir, 'index.html');
 const page = composeLaunchPage(readFileSync(indexPath, 'utf8'), screens, { attribute: LAUNCH_SCREEN_ATTRIBUTE, agentSources: PLATFORM_AGENT_SOURCES });
-writeFileSync(indexPath, allowInlineScripts(page));
+const readStylesheet = (href) => readFileSync(join(outDir, href.replace(/^\//, '')), 'utf8');
+writeFileSync(indexPath, allowInlineScripts(inlineFirstScreenFonts(page, readStylesheet)));
 const groups = groupLaunchScreens(screens).map((group) => group.platforms.join(', '));
 const [main] = screens;
 console.log(

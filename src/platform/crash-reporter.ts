@@ -1,5 +1,6 @@
-import type * as SentrySdk from '@sentry/react';
+import type * as SentrySdk from './crash-reporter-sdk';
 import { devLog } from '../toolkit/dev-log';
+import { runWhenIdle } from '../toolkit/when-idle';
 import type { NavigatorObserver } from '../toolkit/navigation/navigator';
 
 export interface CrashReportOptions {
@@ -39,7 +40,7 @@ function routeLabel(route: { name?: string } | undefined): string | undefined {
 type Sdk = typeof SentrySdk;
 type SdkLoader = () => Promise<Sdk>;
 
-const importSdk: SdkLoader = () => import('@sentry/react');
+const importSdk: SdkLoader = () => import('./crash-reporter-sdk');
 
 /**
  * The SDK loads apart from the first screen's code; whatever asks for it before then waits.
@@ -87,8 +88,9 @@ export class SentryCrashReporter implements CrashReporter {
     const options: Partial<CrashReportOptions> = {};
     configure(options);
     this.options = options;
-    // The SDK loads while the app runner's work gets going; reports made meanwhile wait for it.
-    const ready = this.setUp();
+    // The app runner's work goes first: the SDK loads once the thread is next idle (after the
+    // first screen's take-over), so it never holds a first tap up. Reports made meanwhile load it at once.
+    const ready = new Promise<Sdk>((resolve, reject) => runWhenIdle(() => this.setUp().then(resolve, reject)));
     appRunner();
     await ready;
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useOnceTrue } from '../toolkit/use-once-true';
 
 export const CROSS_FADE_MS = 200;
 
@@ -42,17 +43,19 @@ export interface SearchCrossFadeProps {
 }
 
 /**
- * Cross-fades between a page body and its search results. Both stay mounted (the body keeps its
- * state); the hidden one takes no focus or taps.
+ * Cross-fades between a page body and its search results. Both stay mounted once built (the body
+ * keeps its state); the hidden one takes no focus or taps.
  */
 export function SearchCrossFade({ first, second, showSecond, sizing = 'fill', testIds = ['page-body', 'search-results'] }: SearchCrossFadeProps) {
+  // The results are first built when first shown: the first screen draws only the page body.
+  const secondBuilt = useOnceTrue(showSecond);
   return (
     <div style={wrapperStyle[sizing]}>
       <div style={layerStyle(!showSecond, sizing)} aria-hidden={showSecond || undefined} inert={showSecond || undefined} data-testid={testIds[0]}>
         {first}
       </div>
       <div style={layerStyle(showSecond, sizing)} aria-hidden={!showSecond || undefined} inert={!showSecond || undefined} data-testid={testIds[1]}>
-        {second}
+        {secondBuilt && second}
       </div>
     </div>
   );

@@ -79,6 +79,9 @@ describe('StaggeredGrid', () => {
   it('loads pictures at once only in the first band of tiles, where they start within the first screenful', () => {
     renderGrid([full, card, card, card, full, card], { within: 300, cellPixels: 180 });
     expect([0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`tile${i}`).textContent)).toEqual(['eager', 'eager', 'eager', 'lazy', 'lazy', 'lazy']);
+    // Below the fold, a tile of its own size may skip its content's layout; a content-sized one may not.
+    const skips = (i: number) => screen.getByTestId(`tile${i}`).closest<HTMLElement>('[data-tile]')!.getAttribute('style')!.includes('content-visibility: auto');
+    expect([0, 1, 2, 3, 4, 5].map(skips)).toEqual([false, false, false, true, false, true]);
   });
 });
 

@@ -53,6 +53,14 @@ function eagerTiles(layout: TrackLayout, eager: StaggeredGridProps['eager']): bo
 }
 
 /**
+ * A tile of its own size outside the first screenful: the browser may skip laying out and painting
+ * its content until it nears the screen.
+ */
+function belowTheFold(tile: TrackPlacement, eager: StaggeredGridProps['eager'], isEager: boolean | undefined): boolean {
+  return Boolean(eager && tile.cells && !isEager);
+}
+
+/**
  * A staggered grid with no spacing: each tile goes where its run of columns is free soonest,
  * sized by its span (cells across clamped to the count; cells down times the cell length; or
  * the content's own length). Laid out by CSS alone, so it is right from the first paint at any
@@ -79,7 +87,7 @@ export function StaggeredGrid({ axis, crossAxisCount, cellLength, spans, childre
       {layout.tiles.map((tile, index) => {
         const child = children[index];
         return (
-          <div key={index} style={tileStyle(axis, tile, cellLength)} data-tile={index}>
+          <div key={index} style={belowTheFold(tile, eager, eagerness[index]) ? { ...tileStyle(axis, tile, cellLength), contentVisibility: 'auto' } : tileStyle(axis, tile, cellLength)} data-tile={index}>
             {/* Each tile takes over its prerendered markup on its own: a tap on one does so first, the rest when idle. */}
             <Suspense fallback={null}>{eager ? <EagerImagesContext.Provider value={eagerness[index]}>{child}</EagerImagesContext.Provider> : child}</Suspense>
           </div>
