@@ -1,5 +1,5 @@
 import './shell/fonts';
-import { appParts, crashReporter } from './app/app-parts';
+import { appParts, crashReporter, preloadFirstTapScreen } from './app/app-parts';
 import { initAppServices } from './app/app-services';
 import { buildAppConfig } from './shell/build-app-config';
 import { mountRootView } from './app/mount-root-view';
@@ -10,6 +10,8 @@ import { removeLaunchScreen } from './app/launch-screen/take-over';
 import { unawaited } from './toolkit/guarded-zone';
 
 function main(): void {
+  // Not a start-up step: only a fetch, so the code a first tap opens is in when the app takes over.
+  preloadFirstTapScreen();
   const appConfig = buildAppConfig();
   const guards = { addGuard: (guard: NavigationGuard) => navigationService().addGuard(guard) };
   const startUp = createStartUp({

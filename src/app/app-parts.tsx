@@ -7,7 +7,7 @@ import { dashboardScreenView } from '../screens/dashboard';
 import { setProductPageOpener } from '../screens/search/search-result-actions';
 import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
-import { LazyAboutPage, LazyPhotoGalleryScreen, preloadLaterScreens } from './lazy-screens';
+import { LazyAboutPage, LazyPhotoGalleryScreen, preloadFirstTapScreen, preloadLaterScreens } from './lazy-screens';
 import type { RootAppParts } from './root-app';
 import { DashboardScaffold } from '../shell/dashboard-scaffold';
 import { shellNavigatorObservers } from '../shell/navigator-observers';
@@ -30,6 +30,8 @@ function AppFrame({ theme, children }: { theme: Parameters<typeof ShellTheme>[0]
     </ShellSlotsContext.Provider>
   );
 }
+
+export { preloadFirstTapScreen };
 
 /** The app's own pieces that the root view composes. */
 export function appParts(): RootAppParts {

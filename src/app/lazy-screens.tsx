@@ -15,10 +15,18 @@ export const LazyAboutPage = about.Component;
 // Only logged: a screen whose code did not preload loads again when it opens, and a failure then shows.
 const notPreloaded = (error: unknown) => devLog.write(`Screen code not preloaded: ${String(error)}`);
 
+/**
+ * Fetches the gallery's code, what a first tap opens. Asked for as the start begins (the launch
+ * screen has painted by then), it is in by the time the app takes over.
+ */
+export function preloadFirstTapScreen(): void {
+  gallery.preload(notPreloaded);
+}
+
 /** Fetches the screens and overlays the first screen does not draw, so a first tap need not wait for them. */
 export function preloadLaterScreens(): void {
-  // The gallery is what a first tap opens; the rest wait for an idle moment, so they never hold up that tap.
-  gallery.preload(notPreloaded);
+  preloadFirstTapScreen();
+  // The rest wait for an idle moment, so they never hold up a first tap.
   runWhenIdle(() => {
     about.preload(notPreloaded);
     preloadPageDrawer(notPreloaded);

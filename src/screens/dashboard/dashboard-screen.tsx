@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { SearchCubitHolder } from '../../shell/search-slots';
 import { useShellSlots } from '../../shell/shell-slots';
 import { SearchCrossFade } from '../../shell/search-cross-fade';
@@ -47,7 +47,10 @@ export function DashboardScreen({ screenConfig, theme }: { screenConfig: Dashboa
       style={{ flex: '1 1 0', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <div ref={header}>
-        <DashboardHeader screenConfig={screenConfig} theme={theme} scrolledUnder={scrolledUnder} />
+        {/* Takes its prerendered markup over on its own: a tap on a tile need not wait for the header. */}
+        <Suspense fallback={null}>
+          <DashboardHeader screenConfig={screenConfig} theme={theme} scrolledUnder={scrolledUnder} />
+        </Suspense>
       </div>
       <SearchCrossFade
         first={<DashboardBody blocks={blocks} />}
