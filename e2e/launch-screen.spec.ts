@@ -67,6 +67,9 @@ test('a tap on the launch screen before the app has started shows pressed at onc
   await expect(page.locator(`[data-route="${FIRST_GALLERY}"]`)).toBeVisible();
   await expect(page.locator(`[data-route="${FIRST_GALLERY}"]`)).toHaveCount(1);
   await expect(page.locator('[data-launch-tap]')).toHaveCount(0);
+  // The answered tap is a navigation like any: the browser's back button returns to the dashboard.
+  await page.goBack();
+  await expect(page.locator('[data-testid="route-layer"]')).toHaveAttribute('data-route', DASHBOARD);
 });
 
 test.describe('on each platform the app takes the launch screen over in place', () => {
