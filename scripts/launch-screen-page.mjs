@@ -50,14 +50,26 @@ export function inlineScriptHashes(page) {
   );
 }
 
-/** The page with its inline scripts allowed by hash in its content security policy, when it has one with a script-src. */
+/** The policy with the hashes among its script sources (a script-src made from default-src when it has none). */
+export function policyAllowingHashes(policy, hashes) {
+  const directives = policy.split(';').map((directive) => directive.trim()).filter(Boolean);
+  const named = (name) => directives.findIndex((directive) => directive.split(/\s+/)[0].toLowerCase() === name);
+  const script = named('script-src');
+  const fallback = named('default-src');
+  if (script < 0 && fallback < 0) return policy;
+  const at = script >= 0 ? script : directives.length;
+  const sources = (script >= 0 ? directives[script] : directives[fallback].replace(/^default-src/i, 'script-src')).split(/\s+/);
+  directives[at] = [...sources, ...hashes.filter((hash) => !sources.includes(hash))].join(' ');
+  return directives.join('; ');
+}
+
+/** The page with its inline scripts allowed by hash in its content security policy, when it has one. */
 export function allowInlineScripts(page) {
   const hashes = inlineScriptHashes(page);
   if (hashes.length === 0) return page;
-  return page.replace(/(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*?script-src)([^;"]*)/i, (_, head, sources) => {
-    const missing = hashes.filter((hash) => !sources.includes(hash));
-    return `${head}${sources}${missing.map((hash) => ` ${hash}`).join('')}`;
-  });
+  return page.replace(/<meta\b[^>]*http-equiv="Content-Security-Policy"[^>]*>/i, (tag) =>
+    tag.replace(/\bcontent="([^"]*)"/i, (_, policy) => `content="${policyAllowingHashes(policy, hashes)}"`),
+  );
 }
 
 const FONT_FACE = /@font-face\s*{[^}]*}/g;

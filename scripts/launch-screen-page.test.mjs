@@ -56,9 +56,15 @@ describe('inline scripts under a content security policy', () => {
   it.each([
     ["default-src 'self'; script-src 'self'; img-src 'self'", `default-src 'self'; script-src 'self' ${hash}; img-src 'self'`],
     [`script-src 'self' ${hash}`, `script-src 'self' ${hash}`],
-    ["default-src 'self'", "default-src 'self'"],
+    ["default-src 'self'; img-src *", `default-src 'self'; img-src *; script-src 'self' ${hash}`],
+    ['img-src *', 'img-src *'],
   ])('%s becomes %s', (policy, allowed) => {
     expect(allowInlineScripts(page(policy))).toContain(`content="${allowed}"`);
+  });
+
+  it('finds the policy whatever the order of its attributes', () => {
+    const reversed = `<meta content="script-src 'self'" http-equiv="Content-Security-Policy"><script>${body}</script>`;
+    expect(allowInlineScripts(reversed)).toContain(`content="script-src 'self' ${hash}"`);
   });
 });
 
