@@ -6,6 +6,7 @@
 // breakdown of the start for a missed start-up figure.
 // Runs against a built app (dist/, or BENCH_DIST), served with the reference pages on BENCH_PORT (default: a free port).
 import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -13,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromiumPath } from './chromium-path.mjs';
 import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenScript } from './first-screen-script.mjs';
+import { longGalleryPlugin } from './long-gallery.mjs';
 
 const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
 const MIN_ROUNDS = 9;
@@ -26,8 +28,10 @@ const GALLERY_PHOTOS = 126;
 const SWIPES = 20;
 const TAP_SCRIPT_BUDGET_BYTES = 260_000;
 const refDir = resolve('node_modules/.bench-reference');
-// BENCH_ONLY=first-screen measures the start-up probes alone, for quick comparisons.
+// BENCH_ONLY=first-screen measures the start-up probes alone, for quick comparisons;
+// BENCH_ONLY=gallery-size only compares the long gallery with the real one.
 const firstScreenOnly = process.env.BENCH_ONLY === 'first-screen';
+const gallerySizeOnly = process.env.BENCH_ONLY === 'gallery-size';
 const AGENTS = {
   web: undefined,
   Android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
@@ -110,16 +114,16 @@ const TYPES = {
 };
 
 /** One plain static server for the app and the reference pages, so neither is served better. */
-function serve() {
+function serve(appDir = distDir, port = PORT) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = path.startsWith(`${REFERENCE_PATH}/`) ? join(refDir, 'dist', path.slice(REFERENCE_PATH.length)) : join(distDir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(distDir) && !file.startsWith(refDir)) return response.writeHead(403).end();
+    const file = path.startsWith(`${REFERENCE_PATH}/`) ? join(refDir, 'dist', path.slice(REFERENCE_PATH.length)) : join(appDir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(appDir) && !file.startsWith(refDir)) return response.writeHead(403).end();
     if (!existsSync(file) || !statSync(file).isFile()) return response.writeHead(404).end();
     // Cached like any static host's files; every measured page starts with an empty cache anyway.
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'max-age=3600' }).end(readFileSync(file));
   });
-  return new Promise((ok) => server.listen(PORT, '127.0.0.1', () => ok(server)));
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
 // ---- one throttled, touch-enabled page, with paint and long-task observers from its first moment
@@ -482,12 +486,167 @@ const galleryProbe = {
   },
 };
 
+// ---- galleries of any size: the app built once more with a long "Other" gallery (its photos over
+// and over), measured beside the real gallery: what the first screen loads, the grid's DOM and
+// scroll, the tap that opens a photo, and swipes in the pager.
+const LONG_GALLERY_PHOTOS = 5000;
+const longGalleryDir = resolve('node_modules/.bench-long-gallery');
+/** How far the grid moves each frame while it is scrolled to its end. */
+const GRID_STEP = 300;
+
+async function buildLongGallery() {
+  await build({
+    configFile: resolve('vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir: longGalleryDir, emptyOutDir: true },
+    plugins: [longGalleryPlugin(LONG_GALLERY_PHOTOS)],
+  });
+  execFileSync(process.execPath, ['scripts/prerender-launch-screen.mjs', '--outDir', longGalleryDir], { stdio: 'ignore' });
+}
+
+const nextPaint = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+
+async function gallerySizeRun(browser, appUrl) {
+  const { context, page } = await newPage(browser);
+  // Input to next paint, as the browser's event timing reports it for each input event.
+  await context.addInitScript(() => {
+    window.__bench.events = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__bench.events.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  await page.goto(`${appUrl}/`);
+  await page.locator(`[data-route="${DASHBOARD}"] [data-testid="dashboard-block-list"]`).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByText('Other', { exact: true }).first().tap();
+  await dismissInterstitial(page);
+  const layer = page.locator(`[data-route="${GALLERY}"]`);
+  await layer.getByRole('gridcell').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const gridNodes = await layer.evaluate((root) => root.querySelectorAll('*').length);
+
+  // A tap on a cell near the top until the photo page shows that photo, decoded and painted.
+  await nextPaint(page);
+  const cell = await layer.locator('[data-index="2"]').getByRole('button').boundingBox();
+  await page.evaluate(() => {
+    window.__bench.shownAt = 0;
+    document.addEventListener(
+      'touchstart',
+      (event) => {
+        window.__bench.tappedAt = event.timeStamp;
+        const watch = () => {
+          const image = document.querySelector('[data-testid="photo-page"] .swiper-slide-active img');
+          if (image?.complete && image.naturalWidth > 0) requestAnimationFrame(() => (window.__bench.shownAt = performance.now()));
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await page.waitForFunction(() => window.__bench.shownAt > 0, undefined, { timeout: 30_000 });
+  const openMs = await page.evaluate(() => window.__bench.shownAt - window.__bench.tappedAt);
+  const photoPage = page.getByTestId('photo-page');
+  const pagerNodes = await photoPage.evaluate((root) => root.querySelectorAll('.swiper *, .swiper').length);
+
+  // SWIPES swipes, each to its settled page: the slowest input event of each, and long tasks.
+  await page.waitForTimeout(800);
+  await page.evaluate(() => (window.__bench.longTasks = []));
+  const swipeMs = [];
+  for (let i = 0; i < SWIPES; i += 1) {
+    const since = await page.evaluate(() => performance.now());
+    await touchDrag(page, { x: 320, y: 400 }, { x: 40, y: 400 });
+    await page.waitForFunction((index) => document.querySelector('[data-testid="photo-page"]')?.getAttribute('data-index') === String(index), 3 + i, { timeout: 30_000 });
+    await page.waitForTimeout(400);
+    swipeMs.push(await page.evaluate((t) => Math.max(0, ...window.__bench.events.filter((e) => e.start >= t).map((e) => e.duration)), since));
+  }
+  const swipeLongTasks = await page.evaluate(() => window.__bench.longTasks);
+
+  // Back in the grid: from its top to its end at GRID_STEP px a frame (a hard fling, kept up).
+  await page.getByRole('button', { name: 'Back' }).tap();
+  const grid = layer.getByTestId('gallery-grid');
+  await grid.waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => (window.__bench.longTasks = []));
+  const gridFrames = await grid.evaluate(
+    (el, step) =>
+      new Promise((ok) => {
+        let frames = 0;
+        const next = () => {
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return ok(frames);
+          el.scrollTop += step;
+          frames += 1;
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    GRID_STEP,
+  );
+  await page.waitForTimeout(500);
+  const gridLongTasks = await page.evaluate(() => window.__bench.longTasks);
+  await context.close();
+  return { gridNodes, gridLongTasks, gridFrames, openMs, pagerNodes, swipeMs, swipeLongTasks };
+}
+
+/** The long gallery's build, served on a port of its own for the rest of the run. */
+let longGallery;
+function longGalleryUrl() {
+  longGallery ??= buildLongGallery()
+    .then(() => serve(longGalleryDir, 0))
+    .then((server) => {
+      server.unref();
+      return `http://127.0.0.1:${server.address().port}`;
+    });
+  return longGallery;
+}
+
+const gallerySizeProbe = {
+  name: 'gallery size',
+  round: async (browser, { appUrl }) => ({ real: await gallerySizeRun(browser, appUrl), long: await gallerySizeRun(browser, await longGalleryUrl()) }),
+  lines(rounds, context) {
+    const real = rounds.map((round) => round.real);
+    const long = rounds.map((round) => round.long);
+    const m = (rows, key) => median(rows.map((row) => row[key]));
+    const swipe = (rows) => median(rows.map((row) => median(row.swipeMs)));
+    const worstSwipe = (rows) => median(rows.map((row) => Math.max(...row.swipeMs)));
+    const over50 = (rows, key) => median(rows.map((row) => row[key].filter((d) => d > 50).length));
+    const longest = (rows, key) => median(rows.map((row) => Math.max(0, ...row[key])));
+    const script = { real: context.script, long: measureFirstScreenScript(longGalleryDir).totalGzipBytes };
+    const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+    const both = (a, b) => `${a} | ${b}`;
+    const tasks = (rows, key) => `${over50(rows, key)} (${longest(rows, key).toFixed(0)} ms)`;
+    console.log(`\nGallery "Other" with ${GALLERY_PHOTOS} | ${LONG_GALLERY_PHOTOS} photos`);
+    const table = [
+      ['script before the paint (gzip)', both(kB(script.real), kB(script.long))],
+      ['grid cell tapped -> photo page shown', both(`${m(real, 'openMs').toFixed(0)} ms`, `${m(long, 'openMs').toFixed(0)} ms`)],
+      ['swipe, input to next paint (median; slowest)', both(`${swipe(real).toFixed(0)}; ${worstSwipe(real).toFixed(0)} ms`, `${swipe(long).toFixed(0)}; ${worstSwipe(long).toFixed(0)} ms`)],
+      [`swiping ${SWIPES} photos: tasks over 50 ms (longest)`, both(tasks(real, 'swipeLongTasks'), tasks(long, 'swipeLongTasks'))],
+      [`grid to its end, ${GRID_STEP} px a frame: tasks over 50 ms (longest)`, both(`${tasks(real, 'gridLongTasks')} in ${m(real, 'gridFrames')} frames`, `${tasks(long, 'gridLongTasks')} in ${m(long, 'gridFrames')} frames`)],
+      ['grid DOM nodes; pager DOM nodes', both(`${m(real, 'gridNodes')}; ${m(real, 'pagerNodes')}`, `${m(long, 'gridNodes')}; ${m(long, 'pagerNodes')}`)],
+    ];
+    for (const [name, figure] of table) console.log(`      ${name.padEnd(52)} ${figure}`);
+    console.log('');
+    const openRatio = median(rounds.map((round) => round.long.openMs / round.real.openMs));
+    const spreadOf = spread(rounds.map((round) => round.long.openMs / round.real.openMs));
+    return [
+      [`${LONG_GALLERY_PHOTOS} photos: cell tapped -> photo page vs ${GALLERY_PHOTOS}`, `${openRatio.toFixed(2)}x (${spreadOf})`, '<= 1.3x', openRatio <= 1.3],
+      [`${LONG_GALLERY_PHOTOS} photos: swipe, input to next paint`, `${worstSwipe(long).toFixed(0)} ms slowest`, '<= 100 ms', worstSwipe(long) <= 100],
+      [`${LONG_GALLERY_PHOTOS} photos: tasks over 50 ms swiping ${SWIPES}`, `${over50(long, 'swipeLongTasks')}`, 'none', over50(long, 'swipeLongTasks') === 0],
+      [`${LONG_GALLERY_PHOTOS} photos: tasks over 50 ms, grid to its end`, `${over50(long, 'gridLongTasks')} in ${m(long, 'gridFrames')} frames`, 'none', over50(long, 'gridLongTasks') === 0],
+      [`${LONG_GALLERY_PHOTOS} photos: script before the paint`, `${kB(script.long)} (${kB(Math.abs(script.long - script.real))} apart)`, `<= ${FIRST_SCREEN_BUDGET_BYTES / 1000} kB, 2 kB apart`, script.long <= FIRST_SCREEN_BUDGET_BYTES && Math.abs(script.long - script.real) <= 2000],
+    ];
+  },
+};
+
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: build first`);
   const server = await serve();
   const appUrl = `http://127.0.0.1:${server.address().port}`;
   const urls = { appUrl, refUrl: `${appUrl}${REFERENCE_PATH}` };
-  const probes = firstScreenOnly ? [firstScreenProbe, blankFramesProbe] : [firstScreenProbe, blankFramesProbe, galleryProbe];
+  const probes = firstScreenOnly
+    ? [firstScreenProbe, blankFramesProbe]
+    : gallerySizeOnly
+      ? [gallerySizeProbe]
+      : [firstScreenProbe, blankFramesProbe, galleryProbe, gallerySizeProbe];
   const context = { script: measureFirstScreenScript(distDir).totalGzipBytes };
   let browser;
   let missed = 0;

@@ -6,6 +6,8 @@ import {
   PHOTO_LISTS_MODULE,
   assetManifest,
   buildPhotoLists,
+  galleryPhotosModule,
+  galleryPhotosModuleText,
   linkCardImages,
   photoListsModuleText,
 } from './generate-photo-lists.mjs';
@@ -14,13 +16,24 @@ describe('photo-list generator', () => {
   const galleries = buildPhotoLists();
   const linkCards = linkCardImages();
 
-  it('reproduces the committed data module and asset manifest exactly', () => {
+  it('reproduces the committed data modules and asset manifest exactly', () => {
     expect(readFileSync(PHOTO_LISTS_MODULE, 'utf8')).toBe(photoListsModuleText(galleries, linkCards));
+    for (const gallery of galleries) expect(readFileSync(galleryPhotosModule(gallery.id), 'utf8')).toBe(galleryPhotosModuleText(gallery));
     expect(JSON.parse(readFileSync(ASSET_MANIFEST, 'utf8'))).toEqual(assetManifest(galleries, linkCards));
   });
 
   it('is deterministic', () => {
     expect(buildPhotoLists()).toEqual(galleries);
+  });
+
+  it('makes a longer gallery of the same photos in the same order, leaving the others as they are', () => {
+    const other = galleries[3];
+    const longer = buildPhotoLists({ repeatTo: { [other.id]: 5000 } });
+    expect(longer[3].photos).toHaveLength(5000);
+    expect(longer[3].photos.slice(0, other.photos.length)).toEqual(other.photos);
+    expect(longer[3].photos[other.photos.length]).toEqual(other.photos[0]);
+    expect(longer[3].photos[4999]).toEqual(other.photos[4999 % other.photos.length]);
+    expect(longer.filter((_, i) => i !== 3)).toEqual(galleries.filter((_, i) => i !== 3));
   });
 });
 

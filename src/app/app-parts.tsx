@@ -46,7 +46,7 @@ export function appParts(): RootAppParts {
     onStart: (config) => {
       ratePromptManager().initRatePrompt(config);
       // Once the first screen is up (this runs as it commits), fetch what a first tap may open.
-      setTimeout(preloadLaterScreens, 0);
+      setTimeout(() => preloadLaterScreens(config.screens), 0);
       // The storefront (its GraphQL client, its sanitiser) loads when a product result is first opened.
       let storefront: Promise<typeof import('../storefront')> | undefined;
       const loadStorefront = () =>

@@ -1,4 +1,4 @@
-import type { AboutScreenConfig } from '../config/model';
+import type { AboutScreenConfig, ScreenEntry } from '../config/model';
 import type { PhotoGalleryScreenProps } from '../screens/gallery';
 import { preloadRateDialog } from '../services/rate-prompt';
 import { devLog } from '../toolkit/dev-log';
@@ -23,13 +23,20 @@ export function preloadFirstTapScreen(): void {
   gallery.preload(notPreloaded);
 }
 
-/** Fetches the screens and overlays the first screen does not draw, so a first tap need not wait for them. */
-export function preloadLaterScreens(): void {
+/**
+ * Fetches the screens and overlays the first screen does not draw, and the galleries' photo
+ * lists, so a first tap need not wait for them.
+ */
+export function preloadLaterScreens(screens: readonly ScreenEntry[]): void {
   preloadFirstTapScreen();
   // The rest wait for an idle moment, so they never hold up a first tap.
   runWhenIdle(() => {
     about.preload(notPreloaded);
     preloadPageDrawer(notPreloaded);
     preloadRateDialog(notPreloaded);
+    for (const entry of screens) {
+      // A list that did not load loads again when its gallery opens.
+      if (entry.kind === 'photoGallery') entry.screenConfig.photos.load().catch(notPreloaded);
+    }
   });
 }

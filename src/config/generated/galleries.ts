@@ -1,10 +1,11 @@
 import {
   fontAwesomeIcon,
   GridTileStyle,
+  loadedPhotoList,
   SearchType,
   type PhotoGalleryScreenConfig,
   type PhotoGalleryScreenEntry,
-  type PhotoItem,
+  type PhotoItemList,
 } from '../model';
 import { lazy, type Lazy } from '../../toolkit/lazy-value';
 import type { Color } from '../../toolkit/theme/theme-data';
@@ -53,13 +54,12 @@ const PLACEMENTS: readonly CardPlacement[] = [
   inCarousel(0x0015473a),
 ];
 
-/** "photo", "gallery", then every photo's title twice in a row. */
-export function gallerySearchKeywords(photos: readonly PhotoItem[]): string[] {
-  return ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])];
-}
+/** Each gallery's photo list, loaded on first use by whoever needs it first, then shared. */
+export const galleryPhotoLists: readonly PhotoItemList[] = galleryPhotoData.map((data) => loadedPhotoList(data.id, data.photoCount, data.photos));
 
 function buildGalleryConfig(data: GalleryPhotoData, index: number): PhotoGalleryScreenConfig {
   const theme = galleryThemes[index]();
+  const photos = galleryPhotoLists[index];
   return {
     kind: 'photoGallery',
     route: galleryRoute(data.id),
@@ -67,7 +67,7 @@ function buildGalleryConfig(data: GalleryPhotoData, index: number): PhotoGallery
     title: data.title,
     searchType: SearchType.none,
     subtitle: '',
-    searchKeywords: gallerySearchKeywords(data.photos),
+    searchKeywords: { fromPhotos: photos },
     navigationKind: 'backButton',
     actions: [],
     theme,
@@ -75,7 +75,7 @@ function buildGalleryConfig(data: GalleryPhotoData, index: number): PhotoGallery
     bannerPlacements: ['adMobBanner'],
     interstitialPlacements: ['adMobInterstitial'],
     requiredPermissions: [],
-    photos: { items: data.photos },
+    photos,
     columnCount: 2,
     tileStyle: GridTileStyle.imageOnly,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockFor, type DashboardBlock, type ScreenEntry, type ScreenLink } from '../model';
+import { blockFor, loadSearchKeywords, type DashboardBlock, type ScreenEntry, type ScreenLink } from '../model';
 import { buildSettings } from '../build-settings';
 import { generatedConfiguration as gen } from './index';
 
@@ -106,17 +106,26 @@ describe('galleries', () => {
     });
   });
 
-  it('index "photo", "gallery" and every title twice', () => {
+  it('index "photo", "gallery" and every title twice', async () => {
+    const lengths: number[] = [];
     for (const { screenConfig } of entries) {
-      const items = screenConfig.photos.items;
-      expect(screenConfig.searchKeywords).toHaveLength(2 + 2 * items.length);
-      expect(screenConfig.searchKeywords).toEqual(['photo', 'gallery', ...items.flatMap((p) => [p.title, p.title])]);
+      const items = await screenConfig.photos.load();
+      const keywords = await loadSearchKeywords(screenConfig.searchKeywords);
+      expect(keywords).toHaveLength(2 + 2 * items.length);
+      expect(keywords).toEqual(['photo', 'gallery', ...items.flatMap((p) => [p.title, p.title])]);
+      lengths.push(keywords.length);
     }
-    expect(entries.map((e) => e.screenConfig.searchKeywords.length)).toEqual([186, 30, 52, 254, 10, 14, 26]);
+    expect(lengths).toEqual([186, 30, 52, 254, 10, 14, 26]);
   });
 
-  it('repeat titles within a gallery where the lists do', () => {
-    const titles = entries[2].screenConfig.photos.items.map((p) => p.title);
+  it('count their photos before loading them, and load each list once', async () => {
+    expect(entries.map((e) => e.screenConfig.photos.count)).toEqual([92, 14, 25, 126, 4, 6, 12]);
+    const photos = entries[3].screenConfig.photos;
+    expect(await photos.load()).toBe(await photos.load());
+  });
+
+  it('repeat titles within a gallery where the lists do', async () => {
+    const titles = (await entries[2].screenConfig.photos.load()).map((p) => p.title);
     expect(titles.filter((t) => t === 'Image1')).toHaveLength(2);
   });
 

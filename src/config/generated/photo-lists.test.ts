@@ -86,14 +86,18 @@ function timestampOf(assetPath: string, galleryId: string): number {
   return Number(match[1]);
 }
 
+// Each gallery's photos, loaded from its own module as the app loads them.
+const loaded = await Promise.all(galleryPhotoData.map(async (g) => ({ ...g, photos: await g.photos() })));
+
 describe('generated photo lists', () => {
-  it('hold seven galleries with 279 photos in all', () => {
-    expect(galleryPhotoData.map((g) => g.id)).toEqual(EXPECTED.map((e) => e.id));
-    expect(galleryPhotoData.reduce((sum, g) => sum + g.photos.length, 0)).toBe(279);
+  it('hold seven galleries with 279 photos in all, each counted in the index as it holds', () => {
+    expect(loaded.map((g) => g.id)).toEqual(EXPECTED.map((e) => e.id));
+    expect(loaded.reduce((sum, g) => sum + g.photos.length, 0)).toBe(279);
+    expect(loaded.map((g) => g.photoCount)).toEqual(loaded.map((g) => g.photos.length));
   });
 
   describe.each(EXPECTED.map((e, i) => [i + 1, e] as const))('gallery %i', (_, expected) => {
-    const gallery = galleryPhotoData.find((g) => g.id === expected.id)!;
+    const gallery = loaded.find((g) => g.id === expected.id)!;
     const stamps = gallery.photos.map((p) => timestampOf(p.assetPath, gallery.id));
 
     it('has its count, first and last photo', () => {
@@ -123,7 +127,7 @@ describe('generated photo lists', () => {
   });
 
   it('keeps the one stated out-of-order pair of gallery 4', () => {
-    const other = galleryPhotoData[3];
+    const other = loaded[3];
     expect(other.photos[16].title).toBe('Image13');
     expect(other.photos[16].assetPath).toMatch(/file_1635240063568\.jpg$/);
     expect(other.photos[17].title).toBe('Image22');
@@ -131,7 +135,7 @@ describe('generated photo lists', () => {
   });
 
   it('gives each gallery a card picture of its own, apart from its photos', () => {
-    for (const gallery of galleryPhotoData) {
+    for (const gallery of loaded) {
       expect(gallery.cardImage).toMatch(new RegExp(`^downloaded_assets/${gallery.id}/file_\\d{13}\\.jpg$`));
       expect(gallery.photos.map((p) => p.assetPath)).not.toContain(gallery.cardImage);
     }

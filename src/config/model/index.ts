@@ -8,3 +8,4 @@ export * from './screen-config';
 export * from './screen-entry';
 export * from './screen-equality';
 export * from './screen-link';
+export * from './search-keywords';

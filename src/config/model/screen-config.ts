@@ -3,6 +3,7 @@ import type { DashboardBlock } from './blocks';
 import type { SearchType, GridTileStyle } from './enums';
 import type { IconSpec } from './icon';
 import type { PhotoItemList } from './photo-item';
+import type { SearchKeywords } from './search-keywords';
 import type { ScreenLink } from './screen-link';
 
 /** A runtime permission a screen needs before it opens (none of this app's screens needs one). */
@@ -27,7 +28,7 @@ export interface ScreenConfigBase {
   readonly title: string;
   readonly searchType: SearchType;
   readonly subtitle: string;
-  readonly searchKeywords: readonly string[];
+  readonly searchKeywords: SearchKeywords;
   /** "none" hides the leading button; "drawer" also attaches the drawer; "backButton", "null" are ordinary texts. */
   readonly navigationKind: string;
   readonly actions: readonly ScreenAction[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testAbout, testDashboard, testGallery } from '../test-support/screen-fixtures';
 import { searchTypeText, gridTileStyleText, wallpaperLocationText } from './enums';
-import { photoItemEquals, type PhotoItem } from './photo-item';
+import { photoItemEquals, photoItemList, type PhotoItem } from './photo-item';
 import { blockFor, type ScreenEntry } from './screen-entry';
 import { withActions } from './screen-config';
 import { photoItemHash, screenConfigEquals, screenConfigHash } from './screen-equality';
@@ -20,8 +20,8 @@ describe('screen description equality', () => {
     ['about pages differing in the web site', testAbout(), testAbout({ websiteUrl: 'https://other.invalid' }), false],
     ['dashboards differing only in their resolved-blocks cache', testDashboard('/d'), testDashboard('/d', { resolvedBlocks: { blocks: [] } }), true],
     ['dashboards differing in their layout', testDashboard('/d'), testDashboard('/d', { layout: [{ ownerRoute: '/d', blockKey: 'k' }] }), false],
-    ['galleries differing in one photo', testGallery('/g', 'G', { photos: { items: [photo()] } }), testGallery('/g', 'G', { photos: { items: [photo({ title: 'Image2' })] } }), false],
-    ['equal galleries built apart', testGallery('/g', 'G', { photos: { items: [photo()] } }), testGallery('/g', 'G', { photos: { items: [photo()] } }), true],
+    ['galleries differing in one photo', testGallery('/g', 'G', { photos: photoItemList([photo()]) }), testGallery('/g', 'G', { photos: photoItemList([photo({ title: 'Image2' })]) }), false],
+    ['equal galleries built apart', testGallery('/g', 'G', { photos: photoItemList([photo()]) }), testGallery('/g', 'G', { photos: photoItemList([photo()]) }), true],
     ['a gallery and an about page', testGallery('/about', 'About'), testAbout(), false],
   ] as const)('%s', (_label, a, b, equal) => {
     expect(screenConfigEquals(a, b)).toBe(equal);

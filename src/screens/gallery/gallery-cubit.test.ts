@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PhotoItem } from '../../config/model';
+import { loadedPhotoList, photoItemList, type PhotoItem } from '../../config/model';
 import type { Connectivity, ConnectivityKind, ConnectivityListener } from '../../platform/connectivity';
 import type { InternetAddress, NameLookup } from '../../platform/name-lookup';
 import { SocketError, TimeoutError } from '../../platform/network-errors';
@@ -95,10 +95,21 @@ describe('GalleryCubit loading', () => {
   });
 
   it('serves the configured photos in order through the photo source', async () => {
-    const { cubit } = fixture(new PhotoSource({ items: photos }));
+    const { cubit } = fixture(new PhotoSource(photoItemList(photos)));
     await cubit.loadPictures();
     expect(cubit.state).toEqual(new GalleryLoaded(photos));
-    expect(String(await new PhotoSource({ items: [] }).fetch())).toBe('ContentSourceResponse{data: [], meta: null}');
+    expect(String(await new PhotoSource(photoItemList([])).fetch())).toBe('ContentSourceResponse{data: [], meta: null}');
+  });
+
+  it('loads a photo list once; a list that did not arrive shows the error and loads on the retry', async () => {
+    const fetch = vi.fn<() => Promise<readonly PhotoItem[]>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(photos);
+    const { cubit } = fixture(new PhotoSource(loadedPhotoList('g', photos.length, fetch)));
+    await cubit.loadPictures();
+    expect(cubit.state).toBeInstanceOf(GalleryError);
+    await cubit.loadPictures();
+    expect(cubit.state).toEqual(new GalleryLoaded(photos));
+    await cubit.refreshPictures();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('refreshes an empty gallery through an empty refreshing state to "No pictures found"', async () => {

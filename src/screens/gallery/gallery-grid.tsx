@@ -78,20 +78,35 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, itemBuilder }: Ga
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
+    // The size comes from the resize observer and the offset is read once a frame, in the frame's
+    // own layout: a scroll step never forces a layout of its own.
+    let size = { width: element.clientWidth || window.innerWidth, height: element.clientHeight || window.innerHeight };
+    let frame: number | undefined;
     const update = () => {
-      const viewport = measure(element);
-      const { first, last } = layoutOf(viewport, itemCount);
+      frame = undefined;
+      const { first, last } = layoutOf({ top: element.scrollTop, ...size }, itemCount);
       setShown((previous) =>
-        previous.width === viewport.width && previous.first === first && previous.last === last ? previous : { width: viewport.width, first, last },
+        previous.width === size.width && previous.first === first && previous.last === last ? previous : { width: size.width, first, last },
       );
     };
+    const onScroll = () => {
+      frame ??= requestAnimationFrame(update);
+    };
     update();
-    element.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            const box = entry?.contentRect;
+            if (box && box.width > 0) size = { width: box.width, height: box.height };
+            update();
+          })
+        : undefined;
     resize?.observe(element);
     return () => {
-      element.removeEventListener('scroll', update);
+      element.removeEventListener('scroll', onScroll);
       resize?.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [scrollRef, itemCount]);
 

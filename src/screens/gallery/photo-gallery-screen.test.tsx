@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PhotoItem } from '../../config/model';
+import { photoItemList, type PhotoItem } from '../../config/model';
 import type { Connectivity, ConnectivityListener } from '../../platform/connectivity';
 import { SocketError } from '../../platform/network-errors';
 import { testGallery } from '../../config/test-support/screen-fixtures';
@@ -47,7 +47,7 @@ function mount(items: readonly PhotoItem[] = photos) {
   const source = new GatedSource(items);
   const connectivity = new FakeConnectivity();
   const cubits: GalleryCubit[] = [];
-  const config = testGallery(ROUTE, 'Other', { photos: { items } });
+  const config = testGallery(ROUTE, 'Other', { photos: photoItemList(items) });
   const createCubit = () => {
     const cubit = new GalleryCubit(source, { connectivity, nameLookup: { lookup: async () => [{ address: '1.1.1.1', rawAddress: new Uint8Array([1, 1, 1, 1]) }] }, probeHost: 'probe.test' });
     cubits.push(cubit);

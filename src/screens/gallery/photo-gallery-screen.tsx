@@ -46,7 +46,7 @@ export function PhotoGalleryScreen({ config, createCubit = defaultCubit }: Photo
     <ScreenScaffold
       screenConfig={config}
       pageBody={
-        <GalleryCubitHolder.Provider key={photosKey(config)} value={cubit}>
+        <GalleryCubitHolder.Provider key={config.photos.source} value={cubit}>
           <GalleryContent cubit={cubit} config={config} scrollRef={scrollRef} />
         </GalleryCubitHolder.Provider>
       }
@@ -54,9 +54,6 @@ export function PhotoGalleryScreen({ config, createCubit = defaultCubit }: Photo
   );
 }
 
-function photosKey(config: PhotoGalleryScreenConfig): string {
-  return config.photos.items.map((photo) => photo.assetPath).join('\n');
-}
 
 interface GalleryContentProps {
   cubit: GalleryCubit;

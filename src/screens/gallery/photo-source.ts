@@ -10,6 +10,6 @@ export class PhotoSource implements ContentSource<PhotoItem> {
   constructor(private readonly photos: PhotoItemList) {}
 
   async fetch(): Promise<ContentSourceResponse<PhotoItem>> {
-    return new ContentSourceResponse(this.photos.items);
+    return new ContentSourceResponse(await this.photos.load());
   }
 }

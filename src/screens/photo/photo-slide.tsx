@@ -4,6 +4,7 @@ import { assetUrl } from '../shared/asset-url';
 import { Hero } from '../../shell/hero';
 import type { PhotoPageController } from './photo-page-controller';
 import { copyWithNumber, covered, zoomRatio, type Size } from '../../toolkit/scale-value';
+import { ZOOM_CONTAINER } from './zoom-at';
 
 const MAX_SCALE = copyWithNumber(covered, 2.0);
 /** Pages on each side of the current one that hold their photo; the others stay empty. */
@@ -14,7 +15,6 @@ export interface PhotoSlideProps {
   index: number;
   pageSize: Size;
   controller: PhotoPageController;
-  onSize: (index: number, size: Size) => void;
 }
 
 /**
@@ -22,17 +22,17 @@ export interface PhotoSlideProps {
  * Built only near the current page, which it follows itself, so a page turn renders just the
  * pages that come near or leave.
  */
-export const PhotoSlide = memo(function PhotoSlide({ photo, index, pageSize, controller, onSize }: PhotoSlideProps) {
+export const PhotoSlide = memo(function PhotoSlide({ photo, index, pageSize, controller }: PhotoSlideProps) {
   const near = useSyncExternalStore(controller.subscribe, () => Math.abs(controller.currentPage - index) <= BUILT_NEIGHBOURS);
   // A reader hears the photo shown, not its neighbours.
   const current = useSyncExternalStore(controller.subscribe, () => controller.currentPage === index);
-  return near ? <SlidePhoto photo={photo} index={index} pageSize={pageSize} onSize={onSize} hidden={!current} /> : null;
+  return near ? <SlidePhoto photo={photo} index={index} pageSize={pageSize} hidden={!current} /> : null;
 });
 
-function SlidePhoto({ photo, index, pageSize, onSize, hidden }: Omit<PhotoSlideProps, 'controller'> & { hidden: boolean }) {
+function SlidePhoto({ photo, index, pageSize, hidden }: Omit<PhotoSlideProps, 'controller'> & { hidden: boolean }) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   return (
-    <div className="swiper-zoom-container" data-swiper-zoom={zoomRatio(MAX_SCALE, size, pageSize)} aria-hidden={hidden || undefined}>
+    <div className={ZOOM_CONTAINER} data-swiper-zoom={zoomRatio(MAX_SCALE, size, pageSize)} aria-hidden={hidden || undefined}>
       <Hero tag={String(index)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img
           src={assetUrl(photo.assetPath)}
@@ -41,7 +41,6 @@ function SlidePhoto({ photo, index, pageSize, onSize, hidden }: Omit<PhotoSlideP
           decoding="async"
           onLoad={(event) => {
             const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-            onSize(index, { width, height });
             setSize({ width, height });
           }}
           style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}

@@ -1,4 +1,5 @@
 import type { Swiper as SwiperClass } from 'swiper';
+import type { Size } from '../../toolkit/scale-value';
 
 /** A point in page coordinates, as pointer events carry it. */
 export interface PagePoint {
@@ -6,33 +7,48 @@ export interface PagePoint {
   readonly pageY: number;
 }
 
-const ZOOM_CONTAINER = '.swiper-zoom-container';
-
-function activeSlide(swiper: SwiperClass): HTMLElement | null {
-  return swiper.el.querySelector<HTMLElement>(`.${swiper.params.slideActiveClass ?? 'swiper-slide-active'}`);
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 /**
- * Zooms the current photo to the ratio, towards the point, or centred when no point is given.
- * The zoom module zooms towards its last touch (towards the left edge when it has none) and
- * takes its target ratio from the container, so both are set for this one call.
+ * Where the zoomed photo is moved so that the point comes towards the middle of the page, kept
+ * so that the photo never leaves a gap at an edge it covers. `point` is in the page box's
+ * coordinates; `photo` is the photo's size before zooming.
+ */
+export function zoomTranslate(page: Box, photo: Size, ratio: number, point: { x: number; y: number }): { x: number; y: number } {
+  const axis = (pageStart: number, pageLength: number, photoLength: number, at: number) => {
+    const limit = Math.max(0, (photoLength * ratio - pageLength) / 2);
+    const towardsMiddle = (pageStart + pageLength / 2 - at) * ratio;
+    return Math.min(limit, Math.max(-limit, towardsMiddle));
+  };
+  return {
+    x: axis(page.left, page.width, photo.width, point.x),
+    y: axis(page.top, page.height, photo.height, point.y),
+  };
+}
+
+/** The class of the photo's container, which the zoom module scales and moves (its default). */
+export const ZOOM_CONTAINER = 'swiper-zoom-container';
+
+/**
+ * Zooms the current photo to the ratio through the zoom module, then moves it towards the point
+ * (centred when no point is given). The module zooms a photo from its initial size towards the
+ * page's corner; the move is made on the photo's own container, whose place the module reads
+ * back when a pan starts.
  */
 export function zoomActiveSlide(swiper: SwiperClass, ratio: number, point?: PagePoint): void {
-  const slide = activeSlide(swiper);
-  const container = slide?.querySelector<HTMLElement>(ZOOM_CONTAINER);
-  if (!slide || !container) return;
-  if (!point) {
-    // Forgets the last touch, so the zoom goes towards the point given here.
-    swiper.zoom.out();
-    const box = slide.getBoundingClientRect();
-    point = { pageX: box.left + box.width / 2 + window.scrollX, pageY: box.top + box.height / 2 + window.scrollY };
-  }
-  const maxRatio = container.getAttribute('data-swiper-zoom');
-  container.setAttribute('data-swiper-zoom', String(ratio));
-  try {
-    (swiper.zoom.in as unknown as (event: PagePoint & { target: EventTarget }) => void)({ ...point, target: slide });
-  } finally {
-    if (maxRatio === null) container.removeAttribute('data-swiper-zoom');
-    else container.setAttribute('data-swiper-zoom', maxRatio);
-  }
+  swiper.zoom.in(ratio);
+  const slide = swiper.slides[swiper.activeIndex];
+  const container = slide?.querySelector<HTMLElement>(`.${ZOOM_CONTAINER}`);
+  const photo = container?.querySelector<HTMLElement>('img');
+  if (!slide || !container || !photo) return;
+  const box = slide.getBoundingClientRect();
+  const page: Box = { left: box.left + window.scrollX, top: box.top + window.scrollY, width: box.width, height: box.height };
+  const at = point ? { x: point.pageX, y: point.pageY } : { x: page.left + page.width / 2, y: page.top + page.height / 2 };
+  const { x, y } = zoomTranslate(page, { width: photo.offsetWidth, height: photo.offsetHeight }, ratio, at);
+  container.style.transform = `translate3d(${x}px, ${y}px, 0)`;
 }

@@ -46,9 +46,9 @@ describe('ConfigSearchService', () => {
     expect(await searchRoutes('target', entries(far, near))).toEqual(['/g_near']);
   });
 
-  it('joins keywords with one blank as the key, keeping first-seen key order', () => {
+  it('joins keywords with one blank as the key, keeping first-seen key order', async () => {
     const about = testAbout({ searchKeywords: ['about', 'us'] });
-    const index = keywordIndex([nature, about, bare, twin]);
+    const index = await keywordIndex([nature, about, bare, twin]);
     expect([...index.keys()]).toEqual(['photo gallery forest forest', 'about us']);
     expect(index.get('photo gallery forest forest')).toEqual([nature, twin]);
   });

@@ -1,15 +1,19 @@
-import type { ScreenConfig } from '../../config/model';
+import { loadSearchKeywords, type ScreenConfig } from '../../config/model';
 import { screenConfigEquals } from '../../config/model/screen-equality';
 import type { SearchResult } from './search-result';
 import type { AppConfig } from '../../shell/app-config';
 import type { SearchService } from './search-service';
 
-/** Joined keywords of each configured screen, in screen-list order; screens may share a key. */
-export function keywordIndex(screens: readonly ScreenConfig[]): Map<string, ScreenConfig[]> {
+/**
+ * Joined keywords of each configured screen, in screen-list order; screens may share a key.
+ * A gallery's keywords come with its photo list, so the lists load with the first search.
+ */
+export async function keywordIndex(screens: readonly ScreenConfig[]): Promise<Map<string, ScreenConfig[]>> {
+  const keywords = await Promise.all(screens.map((screen) => loadSearchKeywords(screen.searchKeywords)));
   const index = new Map<string, ScreenConfig[]>();
-  for (const screen of screens) {
-    if (screen.searchKeywords.length === 0) continue;
-    const key = screen.searchKeywords.join(' ');
+  for (const [i, screen] of screens.entries()) {
+    if (keywords[i].length === 0) continue;
+    const key = keywords[i].join(' ');
     const list = index.get(key);
     if (list) list.push(screen);
     else index.set(key, [screen]);
@@ -35,7 +39,7 @@ export class ConfigSearchService implements SearchService {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const index = keywordIndex(this.appConfig.screens.map((entry) => entry.screenConfig));
+    const index = await keywordIndex(this.appConfig.screens.map((entry) => entry.screenConfig));
     if (index.size === 0) return [];
     const Fuse = loadedMatcher ?? (await loadMatcher());
     const fuse = new Fuse([...index.keys()], { threshold: 0.3 });
