@@ -92,7 +92,7 @@ async function appPictures(browser, appUrl) {
   const picture = await page.locator('[data-testid="card-block"] img').first().getAttribute('src');
   await page.getByText('Other', { exact: true }).first().tap();
   await dismissInterstitial(page);
-  const thumbnail = page.locator(`[data-route="${GALLERY}"] [role="gridcell"] img`).first();
+  const thumbnail = page.locator(`[data-route="${GALLERY}"] [role="listitem"] img`).first();
   await thumbnail.waitFor();
   const thumbnailSrc = await thumbnail.evaluate((img) => img.currentSrc || img.src);
   await context.close();
@@ -252,7 +252,7 @@ function traceBreakdown(cdp) {
 }
 
 // The "Other" card: the fourth tile, second column of the second row; the bare page's fourth card.
-const APP_TAP = { point: { x: 270, y: 650 }, answer: { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="gridcell"] img' } };
+const APP_TAP = { point: { x: 270, y: 650 }, answer: { route: `[data-route="${GALLERY}"]`, title: '.MuiToolbar-root', picture: '[role="listitem"] img' } };
 const BARE_TAP = { point: { x: 270, y: 500 }, answer: { route: '[data-route="/opened"]', title: 'h6', picture: 'img' } };
 const INTERSTITIAL = '[data-testid="test-ad-interstitial"]';
 
@@ -406,12 +406,12 @@ async function galleryRun(browser, appUrl) {
   await page.getByText('Other', { exact: true }).first().tap();
   await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${GALLERY}"]`);
-  await layer.getByRole('gridcell').first().waitFor();
+  await layer.getByRole('listitem').first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(800);
   // The cells' own pictures in view, whatever files the grid draws them from.
   const inView = await layer.evaluate((root) =>
-    [...root.querySelectorAll('[role="gridcell"] img')]
+    [...root.querySelectorAll('[role="listitem"] img')]
       .filter((img) => {
         const box = img.getBoundingClientRect();
         return box.bottom > 0 && box.top < innerHeight && box.width > 0;
@@ -433,7 +433,7 @@ async function galleryRun(browser, appUrl) {
   await page.waitForTimeout(500);
   const gridLongTasks = await page.evaluate(() => window.__bench.longTasks);
   const gridScrolled = await grid.evaluate((el) => el.scrollTop);
-  const gridDecoded = await decodedImages(page, `[data-route="${GALLERY}"] [role="gridcell"] img`);
+  const gridDecoded = await decodedImages(page, `[data-route="${GALLERY}"] [role="listitem"] img`);
 
   // Open a photo near the top and swipe through SWIPES photos.
   await grid.evaluate((el) => (el.scrollTop = 0));
@@ -519,7 +519,7 @@ async function gallerySizeRun(browser, appUrl) {
   await page.getByText('Other', { exact: true }).first().tap();
   await dismissInterstitial(page);
   const layer = page.locator(`[data-route="${GALLERY}"]`);
-  await layer.getByRole('gridcell').first().waitFor();
+  await layer.getByRole('listitem').first().waitFor();
   await page.waitForLoadState('networkidle');
   const gridNodes = await layer.evaluate((root) => root.querySelectorAll('*').length);
 
