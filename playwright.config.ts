@@ -6,7 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4174);
 // contacts no host but its own.
 const defaultBuildPort = Number(process.env.E2E_DEFAULT_BUILD_PORT ?? port + 1);
 const preview = (mode: string, outDir: string, at: number) => ({
-  command: `npx vite preview --mode ${mode} --outDir ${outDir} --host 127.0.0.1 --port ${at} --strictPort`,
+  // Vite refuses a second preview of one checkout unless told: a developer's own preview may be running.
+  command: `npx vite preview --mode ${mode} --outDir ${outDir} --host 127.0.0.1 --port ${at} --strictPort --bypass-lock`,
   url: `http://127.0.0.1:${at}/`,
   // Never reuse a server: another checkout may be serving a different build on the same port.
   reuseExistingServer: false,

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheHeaders } from './scripts/cache-headers.mjs';
+import { chunkImportPlugin } from './scripts/chunk-import-plugin.mjs';
 
 // The e2e build adds the test entries (product page, shell, frame escape); the production build never holds them.
 const e2eInputs = {
@@ -11,16 +12,20 @@ const e2eInputs = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cacheHeaders()],
+  plugins: [react(), cacheHeaders(), chunkImportPlugin()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
     // Fonts are never inlined: as base64 they would make the render-blocking stylesheet heavy.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
-    // A lazily loaded chunk is fetched by its import(); a preload hint for the same file as well
-    // would fetch it twice whenever the first answer fails.
-    modulePreload: { resolveDependencies: (file: string, deps: string[]) => deps.filter((dep) => dep !== file) },
+    // No module preload hints for a lazily loaded chunk's scripts: a hint that fails would leave
+    // its URL failed for the page's life. The app's chunk importer fetches them ahead instead.
+    // The page's own hints (its first screen's scripts) stay.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => !dep.endsWith('.js')),
+    },
     ...(mode === 'e2e' ? { rollupOptions: { input: e2eInputs } } : {}),
   },
 }));

@@ -7,7 +7,7 @@ test("a photo page whose code fails to load shows the error view, back works, an
   // The photo page's code answers 503 twice (the preload and the first tap), then as usual.
   let failures = 0;
   let requests = 0;
-  await page.route(/\/assets\/full-photo-page-[^/]+\.js$/, (route) => {
+  await page.route(/\/assets\/full-photo-page-[^/?]+\.js(\?.*)?$/, (route) => {
     requests += 1;
     if (failures < 2) {
       failures += 1;

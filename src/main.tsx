@@ -1,3 +1,4 @@
+import './toolkit/install-chunk-importer';
 import './shell/fonts';
 import { appParts, crashReporter, preloadFirstTapScreen } from './app/app-parts';
 import { initAppServices } from './app/app-services';

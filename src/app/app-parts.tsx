@@ -7,6 +7,7 @@ import { dashboardScreenView } from '../screens/dashboard';
 import { setProductPageOpener } from '../screens/search/search-result-actions';
 import { searchSlots } from '../screens/search/search-slots';
 import { unawaited } from '../toolkit/guarded-zone';
+import { retryableImport } from '../toolkit/retryable-import';
 import { LazyAboutPage, LazyPhotoGalleryScreen, preloadFirstTapScreen, preloadLaterScreens } from './lazy-screens';
 import type { RootAppParts } from './root-app';
 import { DashboardScaffold } from '../shell/dashboard-scaffold';
@@ -48,12 +49,13 @@ export function appParts(): RootAppParts {
       // Once the first screen is up (this runs as it commits), fetch what a first tap may open.
       setTimeout(() => preloadLaterScreens(config.screens), 0);
       // The storefront (its GraphQL client, its sanitiser) loads when a product result is first opened.
-      let storefront: Promise<typeof import('../storefront')> | undefined;
-      const loadStorefront = () =>
-        (storefront ??= import('../storefront').then((store) => {
+      // A failed load is not kept: the next product opened loads it again.
+      const loadStorefront = retryableImport(() =>
+        import('../storefront').then((store) => {
           store.registerStorefrontProviders(config.storefrontSettings);
           return store;
-        }));
+        }),
+      );
       setProductPageOpener(({ screen, navigator }) => unawaited(loadStorefront().then((store) => store.openProductPage(navigator, screen))));
     },
     frame: (config, children) => <AppFrame theme={config.theme}>{children}</AppFrame>,

@@ -1,5 +1,6 @@
 // End-to-end builds only: the product page against a storefront that the test answers for.
 // A button stands in for the product search result, which this app's configuration never yields.
+import '../toolkit/install-chunk-importer';
 import '../shell/fonts';
 import { Button, CssBaseline } from '@mui/material';
 import { createRoot } from 'react-dom/client';

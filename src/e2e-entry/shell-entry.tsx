@@ -1,6 +1,7 @@
 // End-to-end builds only: the app's own start-up and root view with a configuration this app
 // does not have: galleries with the drawer, a gallery with several actions, and a page whose
 // configured screen is of another kind, so its build fails. Crash reports are recorded on the window.
+import '../toolkit/install-chunk-importer';
 import '../shell/fonts';
 import type { AppConfig } from '../shell/app-config';
 import { appParts } from '../app/app-parts';

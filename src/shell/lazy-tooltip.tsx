@@ -1,5 +1,6 @@
 import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement, type Ref } from 'react';
 import { devLog } from '../toolkit/dev-log';
+import { retryableImport } from '../toolkit/retryable-import';
 import { runWhenIdle } from '../toolkit/when-idle';
 
 type TooltipComponent = typeof import('@mui/material/Tooltip').default;
@@ -7,22 +8,20 @@ type TooltipComponent = typeof import('@mui/material/Tooltip').default;
 // The tooltip (and its positioning engine) is no part of the first paint: it loads once a
 // button that has one is on screen and the thread is idle, and the button shows without it until then.
 let loaded: TooltipComponent | undefined;
-let loading: Promise<void> | undefined;
+const importTooltip = retryableImport(() => import('@mui/material/Tooltip'));
 const listeners = new Set<() => void>();
 
 function preloadTooltip(): Promise<void> {
-  loading ??= import('@mui/material/Tooltip').then(
+  if (loaded) return Promise.resolve();
+  return importTooltip().then(
     (module) => {
+      if (loaded) return;
       loaded = module.default;
       listeners.forEach((listener) => listener());
     },
-    (error: unknown) => {
-      // Buttons work without their tooltip; the next button shown tries again.
-      loading = undefined;
-      devLog.write(`Tooltip code not loaded: ${String(error)}`);
-    },
+    // Buttons work without their tooltip; the next button shown tries again.
+    (error: unknown) => devLog.write(`Tooltip code not loaded: ${String(error)}`),
   );
-  return loading;
 }
 
 function subscribe(listener: () => void): () => void {

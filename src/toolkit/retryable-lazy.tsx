@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { retryableImport } from './retryable-import';
 
 type Module<P> = { default: ComponentType<P> };
 type Loader<P> = () => Promise<Module<P>>;
@@ -28,7 +29,8 @@ interface Attempt<P> {
  * instead of loading again and again. Once the code is in, a mount draws it at once, without
  * passing through the fallback (a view transition must never capture the fallback).
  */
-export function retryableLazy<P extends object>(load: Loader<P>, fallback: ReactNode): RetryableLazy<P> {
+export function retryableLazy<P extends object>(loader: Loader<P>, fallback: ReactNode): RetryableLazy<P> {
+  const load = retryableImport(loader);
   const newAttempt = (): Attempt<P> => {
     let pending: Promise<Module<P>> | undefined;
     const attempt: Attempt<P> = {

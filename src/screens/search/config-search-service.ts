@@ -3,6 +3,7 @@ import { screenConfigEquals } from '../../config/model/screen-equality';
 import type { SearchResult } from './search-result';
 import type { AppConfig } from '../../shell/app-config';
 import type { SearchService } from './search-service';
+import { retryableImport } from '../../toolkit/retryable-import';
 
 /**
  * Joined keywords of each configured screen, in screen-list order; screens may share a key.
@@ -24,13 +25,10 @@ export async function keywordIndex(screens: readonly ScreenConfig[]): Promise<Ma
 type Matcher = typeof import('fuse.js').default;
 
 // The matcher loads with the first search, apart from the first screen's code. Every search
-// waits on the one load, so searches typed while it loads still answer in the order typed.
+// waits on the one load, so searches typed while it loads still answer in the order typed; a
+// failed load (offline) fails those searches and the next search loads again.
 let loadedMatcher: Matcher | undefined;
-let matcherLoad: Promise<Matcher> | undefined;
-function loadMatcher(): Promise<Matcher> {
-  matcherLoad ??= import('fuse.js').then((module) => (loadedMatcher = module.default));
-  return matcherLoad;
-}
+const loadMatcher = retryableImport(() => import('fuse.js').then((module) => (loadedMatcher = module.default)));
 
 /** Fuzzy search over the keywords of the screens in the app's configuration. */
 export class ConfigSearchService implements SearchService {
