@@ -4,7 +4,6 @@ import { preloadRateDialog } from '../services/rate-prompt';
 import { devLog } from '../toolkit/dev-log';
 import { retryableLazy } from '../toolkit/retryable-lazy';
 import { runWhenIdle } from '../toolkit/when-idle';
-import { preloadPageDrawer } from '../shell/page-frame';
 
 const gallery = retryableLazy<PhotoGalleryScreenProps>(() => import('../screens/gallery').then((m) => ({ default: m.PhotoGalleryScreen })), null);
 const about = retryableLazy<{ config: AboutScreenConfig }>(() => import('../screens/about/about-page').then((m) => ({ default: m.AboutPage })), null);
@@ -32,7 +31,6 @@ export function preloadLaterScreens(screens: readonly ScreenEntry[]): void {
   // The rest wait for an idle moment, so they never hold up a first tap.
   runWhenIdle(() => {
     about.preload(notPreloaded);
-    preloadPageDrawer(notPreloaded);
     preloadRateDialog(notPreloaded);
     for (const entry of screens) {
       // A list that did not load loads again when its gallery opens.

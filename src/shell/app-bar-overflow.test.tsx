@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { materialIcon } from '../config/model';
 import { Navigator } from '../toolkit/navigation/navigator';
-import { NavigatorContext } from '../toolkit/navigation/navigator-context';
+import { NavigatorContext, RouteContext } from '../toolkit/navigation/navigator-context';
 import { AboutAction, SearchAction, type AppBarAction } from './app-bar-action';
 import { AppBarOverflow } from './app-bar-overflow';
 import { ShellTheme } from './shell-theme';
@@ -17,9 +17,11 @@ function renderActions(actions: AppBarAction[]) {
   navigator.start('/start');
   render(
     <NavigatorContext.Provider value={navigator}>
-      <ShellTheme theme={testTheme()}>
-        <AppBarOverflow actions={actions} iconTheme={{ size: 20 }} />
-      </ShellTheme>
+      <RouteContext.Provider value={navigator.currentRoute ?? null}>
+        <ShellTheme theme={testTheme()}>
+          <AppBarOverflow actions={actions} iconTheme={{ size: 20 }} />
+        </ShellTheme>
+      </RouteContext.Provider>
     </NavigatorContext.Provider>,
   );
   return navigator;
@@ -46,5 +48,17 @@ describe('AppBarOverflow', () => {
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Print', 'About']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/start', '/about']);
+  });
+
+  it('back with the menu open closes the menu and stays; the next back leaves as usual', async () => {
+    const navigator = renderActions([SearchAction, own('Share'), own('Print'), AboutAction]);
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
+    expect(await screen.findByRole('menu')).toBeVisible();
+    let outcome: string | undefined;
+    await act(async () => void (outcome = await navigator.backPress()));
+    expect(outcome).toBe('refused');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await act(async () => void (outcome = await navigator.backPress()));
+    expect(outcome).toBe('nothing-to-pop');
   });
 });

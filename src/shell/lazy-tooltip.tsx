@@ -1,33 +1,14 @@
 import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement, type Ref } from 'react';
 import { devLog } from '../toolkit/dev-log';
-import { retryableImport } from '../toolkit/retryable-import';
+import { optionalLazy } from '../toolkit/optional-lazy';
 import { runWhenIdle } from '../toolkit/when-idle';
-
-type TooltipComponent = typeof import('@mui/material/Tooltip').default;
 
 // The tooltip (and its positioning engine) is no part of the first paint: it loads once a
 // button that has one is on screen and the thread is idle, and the button shows without it until then.
-let loaded: TooltipComponent | undefined;
-const importTooltip = retryableImport(() => import('@mui/material/Tooltip'));
-const listeners = new Set<() => void>();
+const tooltip = optionalLazy(() => import('@mui/material/Tooltip').then((module) => module.default));
 
-function preloadTooltip(): Promise<void> {
-  if (loaded) return Promise.resolve();
-  return importTooltip().then(
-    (module) => {
-      if (loaded) return;
-      loaded = module.default;
-      listeners.forEach((listener) => listener());
-    },
-    // Buttons work without their tooltip; the next button shown tries again.
-    (error: unknown) => devLog.write(`Tooltip code not loaded: ${String(error)}`),
-  );
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+// Buttons work without their tooltip; the next button shown tries again.
+const preloadTooltip = () => tooltip.load().catch((error: unknown) => devLog.write(`Tooltip code not loaded: ${String(error)}`));
 
 export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
   const button = useRef<HTMLElement | null>(null);
@@ -35,13 +16,13 @@ export function LazyTooltip({ title, children }: { title: string; children: Reac
   // The button is a new element once its tooltip is on: a focus it had goes to the new one.
   const watch = useCallback(
     (notify: () => void) =>
-      subscribe(() => {
+      tooltip.subscribe(() => {
         hadFocus.current = button.current !== null && document.activeElement === button.current;
         notify();
       }),
     [],
   );
-  const Tooltip = useSyncExternalStore(watch, () => loaded, () => undefined);
+  const Tooltip = useSyncExternalStore(watch, tooltip.current, () => undefined);
   // Loading it re-renders every button that has one: not while a first tap may be on its way.
   useEffect(() => runWhenIdle(() => void preloadTooltip()), []);
   useLayoutEffect(() => {

@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../config/model';
 import { scheduleAfterFrame } from '../toolkit/after-frame';
-import { retryableLazy } from '../toolkit/retryable-lazy';
+import { devLog } from '../toolkit/dev-log';
+import { optionalLazy } from '../toolkit/optional-lazy';
+import { runWhenIdle } from '../toolkit/when-idle';
 import { useNavigator } from '../toolkit/navigation/navigator-context';
 import { usePageTitle } from '../toolkit/navigation/page-title';
 import { useOwnedHolder } from '../toolkit/state/react-bindings';
@@ -11,21 +13,21 @@ import type { ThemeData } from '../toolkit/theme/theme-data';
 import { useAppConfig } from './app-config-context';
 import { drawerRoute } from './drawer-route';
 import { frameBar } from './hero';
-import type { PageDrawer as PageDrawerView } from './page-drawer';
 import { OpenDrawerContext } from './frame-contexts';
 import { SearchCubitHolder, SearchServiceContext } from './search-slots';
 import { useShellSlots } from './shell-slots';
 import { ShellTheme } from './shell-theme';
 import { useViewportChanges } from '../toolkit/use-viewport-size';
 
-// The drawer's code (its swipe handling, its list) loads apart from the first screen's.
-const lazyPageDrawer = retryableLazy<ComponentProps<typeof PageDrawerView>>(() => import('./page-drawer').then((m) => ({ default: m.PageDrawer })), null);
-const PageDrawer = lazyPageDrawer.Component;
+// The drawer's code (its swipe handling, its list) loads apart from the first screen's, once a
+// page that has a drawer is up. Until it is in, or when it cannot load, the page shows without
+// it; the menu button, or the next page with a drawer, loads it again.
+const pageDrawer = optionalLazy(() => import('./page-drawer').then((m) => m.PageDrawer));
 
-export const preloadPageDrawer = (onFailure: (error: unknown) => void): void => lazyPageDrawer.preload(onFailure);
+const drawerNotLoaded = (error: unknown) => devLog.write(`Drawer code not loaded: ${String(error)}`);
 
 /** Loads the drawer's code; rejects when it cannot. */
-export const loadPageDrawer = (): Promise<void> => lazyPageDrawer.load();
+export const loadPageDrawer = (): Promise<unknown> => pageDrawer.load();
 
 export const DRAWER_NAVIGATION = 'drawer';
 
@@ -52,7 +54,16 @@ export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConf
 
   const hasDrawer = screenConfig.navigationKind === DRAWER_NAVIGATION;
   const drawer = appConfig.drawer;
-  const openDrawer = useCallback(() => void navigator.push(drawerRoute()), [navigator]);
+  const PageDrawer = pageDrawer.useLoaded();
+  useEffect(() => {
+    if (!hasDrawer) return undefined;
+    return runWhenIdle(() => void pageDrawer.load().catch(drawerNotLoaded));
+  }, [hasDrawer]);
+  const pushDrawer = useCallback(() => void navigator.push(drawerRoute()), [navigator]);
+  const openDrawer = useCallback(() => {
+    if (PageDrawer) pushDrawer();
+    else pageDrawer.load().then(pushDrawer, drawerNotLoaded);
+  }, [PageDrawer, pushDrawer]);
 
   return (
     <ShellTheme theme={theme}>
@@ -60,7 +71,7 @@ export function PageFrame({ screenConfig, children }: { screenConfig: ScreenConf
         data-testid="page-frame"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(theme.scaffoldBackgroundColor) }}
       >
-        {hasDrawer && <PageDrawer drawer={drawer} onOpen={openDrawer} />}
+        {hasDrawer && PageDrawer && <PageDrawer drawer={drawer} onOpen={pushDrawer} />}
         <OpenDrawerContext.Provider value={hasDrawer ? openDrawer : null}>
           <SearchCubitHolder.Provider value={cubit}>
             <SearchServiceContext.Provider value={service}>

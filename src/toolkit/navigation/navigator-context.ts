@@ -18,14 +18,14 @@ export function useRoute(): Route {
   return route;
 }
 
-/** Registers a hook the back button asks before leaving this component's route. */
+/** Registers a hook the back button asks before leaving this component's route; outside any route there is no back to ask. */
 export function useBackButtonHook(hook: BackButtonHook, enabled = true): void {
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useContext(RouteContext);
   const latest = useRef(hook);
   latest.current = hook;
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || !route) return undefined;
     return navigator.addBackButtonHook(route, () => latest.current());
   }, [navigator, route, enabled]);
 }
