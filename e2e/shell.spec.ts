@@ -15,8 +15,9 @@ async function openShell(page: Page) {
   return start;
 }
 
-/** A finger swipe from the left edge, through the browser's own touch handling. */
+/** A finger swipe from the left edge, through the browser's own touch handling, once the drawer's code is in. */
 async function edgeSwipe(page: Page, fromX: number, toX: number, y = 400) {
+  await expect(page.getByTestId('route-layer').getByTestId('drawer-edge')).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let x = fromX + 8; x <= toX; x += 8) {
@@ -27,6 +28,10 @@ async function edgeSwipe(page: Page, fromX: number, toX: number, y = 400) {
 }
 
 test('a swipe from the left edge opens the drawer; the item list fills it and About sits at the bottom', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/preventDefault/.test(message.text())) refused.push(message.text());
+  });
   await openShell(page);
   await edgeSwipe(page, 4, 220);
   const drawer = drawerPanel(page);
@@ -63,6 +68,8 @@ test('a swipe from the left edge opens the drawer; the item list fills it and Ab
   const entries = drawer.getByTestId('drawer-items').getByRole('button');
   await expect(entries).toHaveCount(9);
   await expect(entries.last()).toBeInViewport({ ratio: 1 });
+  // The swipe asked the browser for nothing it refuses (a cancel from a passive listener).
+  expect(refused).toEqual([]);
 });
 
 test('on a phone held sideways the item list scrolls between the header and About', async ({ page }) => {
@@ -151,4 +158,51 @@ test('a gallery with several actions shows two of them and a menu of the rest, A
   await page.screenshot({ path: 'e2e/output/shell-actions-menu.png', animations: 'disabled' });
   await menu.getByRole('menuitem', { name: 'About' }).click();
   await expect(page.getByTestId('route-layer')).toHaveAttribute('data-route', '/about');
+});
+
+test.describe('optional pieces whose code fails to load', () => {
+  const PIECES = [
+    { name: 'drawer', chunk: /\/assets\/page-drawer-[^/?]+\.js(\?.*)?$/ },
+    { name: 'menu', chunk: /\/assets\/overflow-menu-view-[^/?]+\.js(\?.*)?$/ },
+  ];
+  for (const { name, chunk } of PIECES) {
+    test(`a ${name} that cannot load leaves the page working without it, asks no more, and comes with the next tap`, async ({ page }) => {
+      let requests = 0;
+      await page.route(chunk, (route) => {
+        requests += 1;
+        return requests === 1 ? route.abort('internetdisconnected') : route.continue();
+      });
+      const logged = page.waitForEvent('console', (message) => / code not loaded: /.test(message.text()));
+      const start = await openShell(page);
+      await logged;
+      // The page is whole: its app bar, its buttons and its content.
+      const bar = start.getByRole('banner');
+      await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+      await expect(bar.getByRole('button', { name: 'More options' })).toBeVisible();
+      await expect(start.getByRole('gridcell').first()).toBeVisible();
+      await expect(start.getByRole('alertdialog')).toHaveCount(0);
+      expect(requests).toBe(1);
+
+      if (name === 'drawer') {
+        await start.getByRole('button', { name: 'Open navigation menu' }).click();
+        await expect(drawerPanel(page)).toBeVisible();
+      } else {
+        await bar.getByRole('button', { name: 'More options' }).click();
+        await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Info', 'About']);
+      }
+      expect(requests).toBe(2);
+      expect(await reports(page)).toEqual([]);
+    });
+  }
+});
+
+test('back with the menu open closes the menu and keeps the page', async ({ page }) => {
+  const start = await openShell(page);
+  const startRoute = await start.getAttribute('data-route');
+  await start.getByRole('banner').getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByTestId('route-layer')).toHaveAttribute('data-route', startRoute!);
+  await expect(start.getByRole('gridcell').first()).toBeVisible();
 });

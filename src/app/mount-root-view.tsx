@@ -2,7 +2,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { takeOverLaunchScreen } from './launch-screen/take-over';
 import type { AppConfig } from '../shell/app-config';
 import { AppErrorPanel } from './page-error-view';
-import { RootApp, type RootAppParts } from './root-app';
+import { createRootAppFrame, RootApp, type RootAppParts } from './root-app';
 import { rootErrorRouting } from './root-error-routing';
 
 /**
@@ -13,10 +13,11 @@ import { rootErrorRouting } from './root-error-routing';
  */
 export function mountRootView(config: AppConfig, parts: RootAppParts, container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no #root element');
+  const frame = createRootAppFrame(config, parts);
   takeOverLaunchScreen(
     container,
     <ErrorBoundary fallback={<AppErrorPanel />}>
-      <RootApp config={config} parts={parts} />
+      <RootApp config={config} parts={parts} frame={frame} />
     </ErrorBoundary>,
     rootErrorRouting,
   );

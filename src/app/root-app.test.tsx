@@ -1,11 +1,11 @@
-import { act, render, screen, type RenderOptions } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within, type RenderOptions } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runGuarded, uninstallGuardedZone } from '../toolkit/guarded-zone';
 import { PAGE_ERROR_MESSAGE, PAGE_ERROR_TITLE } from './page-error-view';
 import { rootErrorRouting } from './root-error-routing';
 import type { ScreenEntry } from '../config/model';
 import type { Navigator } from '../toolkit/navigation/navigator';
-import { RootApp, type RootAppParts } from './root-app';
+import { createRootAppFrame, RootApp, type RootAppParts } from './root-app';
 import { buildRouteTable, type ScreenViews } from './route-table';
 import { testAppConfig } from '../shell/test-support/test-app-config';
 import { testAbout, testDashboard, testGallery } from '../config/test-support/screen-fixtures';
@@ -32,7 +32,8 @@ function renderRoot(screens: ScreenEntry[], extra: Partial<RootAppParts> = {}, o
     onNavigatorReady: (nav) => (navigator = nav),
     ...extra,
   };
-  render(<RootApp config={testAppConfig({ screens })} parts={parts} />, options);
+  const config = testAppConfig({ screens });
+  render(<RootApp config={config} parts={parts} frame={createRootAppFrame(config, parts)} />, options);
   return () => navigator!;
 }
 
@@ -85,8 +86,11 @@ describe('RootApp', () => {
     expect(reports).toHaveLength(1);
     expect(String(reports[0])).toMatch(/configured as photoGallery, but its entry is about/);
 
-    await act(async () => void (await nav().maybePop()));
-    expect(screen.getByText('dashboard Zelvo Wallpaper')).toBeVisible();
+    // The page's app bar stays above the card: its title and a way back.
+    const layer = failed.closest<HTMLElement>('[data-route]')!;
+    expect(within(layer).getByRole('banner')).toHaveTextContent('First');
+    fireEvent.click(within(layer).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByText('dashboard Zelvo Wallpaper')).toBeVisible());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     // The app goes on: another page opens as usual.
     act(() => void nav().pushNamed('/about'));

@@ -1,5 +1,5 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ScreenEntry } from '../config/model';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/navigator-view';
@@ -28,8 +28,23 @@ export interface RootAppParts {
   onNavigatorReady?: (navigator: Navigator) => void;
 }
 
-export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppParts }) {
-  const mediaStatus = useMemo(() => new MediaStatusCubit(), []);
+/** What the root view runs on: made once, before the first render, never during one. */
+export interface RootAppFrame {
+  navigator: Navigator;
+  mediaStatus: MediaStatusCubit;
+}
+
+/** The app frame's navigator on the route table, started on the start route, and the media status it reports to. */
+export function createRootAppFrame(config: AppConfig, parts: RootAppParts): RootAppFrame {
+  const mediaStatus = new MediaStatusCubit();
+  const table = buildRouteTable(config.screens, parts.views);
+  const navigator = new Navigator(table, parts.navigatorObservers(mediaStatus, config.screens));
+  navigator.start(config.startRoute);
+  return { navigator, mediaStatus };
+}
+
+export function RootApp({ config, parts, frame }: { config: AppConfig; parts: RootAppParts; frame: RootAppFrame }) {
+  const { navigator, mediaStatus } = frame;
   const started = useRef(false);
   // A layout effect runs before any page frame's effects, so the rate prompt is set up before
   // the first frame asks it anything.
@@ -38,14 +53,6 @@ export function RootApp({ config, parts }: { config: AppConfig; parts: RootAppPa
     started.current = true;
     parts.onStart?.(config);
   }, [config, parts]);
-
-  // The app frame: built once, since the AppConfig never changes.
-  const navigator = useMemo(() => {
-    const table = buildRouteTable(config.screens, parts.views);
-    const nav = new Navigator(table, parts.navigatorObservers(mediaStatus, config.screens));
-    nav.start(config.startRoute);
-    return nav;
-  }, [config, parts, mediaStatus]);
 
   useEffect(() => {
     document.documentElement.lang = SUPPORTED_LOCALES[0];

@@ -6,7 +6,8 @@ import { reportUncaught } from '../toolkit/guarded-zone';
  * Where React's errors go: the one place the app's root is given its error callbacks, whether it
  * hydrates the launch screen or draws anew. Both reach the guarded zone, and so the crash reporter, once:
  * an error a boundary caught (a page then shows its error view) and an uncaught one. With these
- * set React no longer reports to the window itself, which would count the error twice.
+ * set React no longer reports to the window itself, which would count the error twice. An error
+ * React recovered from by itself (it drew the part anew) is no crash: only the developer log hears of it.
  */
 export const rootErrorRouting = {
   onCaughtError: (error) => {
@@ -14,4 +15,5 @@ export const rootErrorRouting = {
     reportUncaught(error);
   },
   onUncaughtError: (error) => reportUncaught(error),
-} satisfies Pick<RootOptions, 'onCaughtError' | 'onUncaughtError'>;
+  onRecoverableError: (error) => devLog.write(`React recovered from: ${String(error)}`),
+} satisfies Pick<RootOptions, 'onCaughtError' | 'onUncaughtError' | 'onRecoverableError'>;

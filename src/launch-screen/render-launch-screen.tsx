@@ -6,7 +6,7 @@ import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { appParts } from '../app/app-parts';
 import { buildAppConfig } from '../shell/build-app-config';
-import { RootApp } from '../app/root-app';
+import { createRootAppFrame, RootApp } from '../app/root-app';
 import { PLATFORM_AGENT_PATTERNS, setTargetPlatformOverride, TARGET_PLATFORMS } from '../toolkit/theme/target-platform';
 import type { TargetPlatform } from '../toolkit/theme/theme-data';
 import { EMOTION_KEY } from '../app/launch-screen/launch-screen-marker';
@@ -34,9 +34,12 @@ export function renderLaunchScreen(platform: TargetPlatform): LaunchScreen {
   setTargetPlatformOverride(platform);
   const cache = createCache({ key: EMOTION_KEY });
   const server = createEmotionServer(cache);
+  const config = buildAppConfig();
+  const parts = appParts();
+  const frame = createRootAppFrame(config, parts);
   const html = renderToString(
     <CacheProvider value={cache}>
-      <RootApp config={buildAppConfig()} parts={appParts()} />
+      <RootApp config={config} parts={parts} frame={frame} />
     </CacheProvider>,
   );
   const styles = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));

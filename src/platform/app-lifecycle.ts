@@ -37,4 +37,6 @@ export function pluginAppLifecycle(addListener: AddListener): AppLifecycle {
 }
 
 /** Pause and resume from the app plug-in (in a browser: the page's visibility). */
-export const capacitorAppLifecycle: AppLifecycle = pluginAppLifecycle((event, listener) => App.addListener(event, listener));
+export const capacitorAppLifecycle: AppLifecycle = pluginAppLifecycle((event, listener) =>
+  event === 'pause' ? App.addListener('pause', listener) : App.addListener('resume', listener),
+);

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { materialIcon } from '../config/model';
 import { Navigator } from '../toolkit/navigation/navigator';
 import { NavigatorContext, RouteContext } from '../toolkit/navigation/navigator-context';
@@ -60,5 +60,27 @@ describe('AppBarOverflow', () => {
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     await act(async () => void (outcome = await navigator.backPress()));
     expect(outcome).toBe('nothing-to-pop');
+  });
+
+  it('a long press shows the tooltip and runs nothing when the finger lifts; a tap runs the action', async () => {
+    const handler = vi.fn();
+    renderActions([{ ...own('Share'), handler }]);
+    const share = screen.getByRole('button', { name: 'Share' });
+    // Once the tooltip's code is in (a mouse-over shows it), the long press can show it.
+    fireEvent.mouseOver(share);
+    await screen.findByRole('tooltip', {}, { timeout: 10_000 });
+    fireEvent.mouseLeave(share);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 10_000 });
+
+    fireEvent.touchStart(share);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 10_000 })).textContent).toBe('Share');
+    fireEvent.touchEnd(share);
+    fireEvent.click(share);
+    expect(handler).not.toHaveBeenCalled();
+
+    fireEvent.touchStart(share);
+    fireEvent.touchEnd(share);
+    fireEvent.click(share);
+    expect(handler).toHaveBeenCalledOnce();
   });
 });

@@ -10,7 +10,7 @@ const tooltip = optionalLazy(() => import('@mui/material/Tooltip').then((module)
 // Buttons work without their tooltip; the next button shown tries again.
 const preloadTooltip = () => tooltip.load().catch((error: unknown) => devLog.write(`Tooltip code not loaded: ${String(error)}`));
 
-export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
+export function LazyTooltip({ title, onOpen, children }: { title: string; onOpen?: () => void; children: ReactElement }) {
   const button = useRef<HTMLElement | null>(null);
   const hadFocus = useRef(false);
   // The button is a new element once its tooltip is on: a focus it had goes to the new one.
@@ -31,5 +31,11 @@ export function LazyTooltip({ title, children }: { title: string; children: Reac
     if (document.activeElement === null || document.activeElement === document.body) button.current?.focus();
   }, [Tooltip]);
   const child = cloneElement(children as ReactElement<{ ref?: Ref<HTMLElement> }>, { ref: button });
-  return Tooltip ? <Tooltip title={title}>{child}</Tooltip> : child;
+  return Tooltip ? (
+    <Tooltip title={title} onOpen={onOpen}>
+      {child}
+    </Tooltip>
+  ) : (
+    child
+  );
 }

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { AppDrawer } from '../config/model';
 import { useNavigator, useRoute } from '../toolkit/navigation/navigator-context';
 import { AppDrawerView } from './app-drawer-view';
+import { EdgeSwipeArea } from './edge-swipe-area';
 import { isDrawerRoute } from './drawer-route-marker';
 
 const DRAWER_WIDTH = 304;
@@ -26,7 +27,16 @@ export function PageDrawer({ drawer, onOpen }: { drawer: AppDrawer; onOpen: () =
   const pageOnTop = index >= 0 && index === routes.length - 1;
 
   return (
-    <SwipeableDrawer
+    <>
+      {pageOnTop && openRoute === undefined && (
+        <EdgeSwipeArea
+          width={EDGE_SWIPE_WIDTH}
+          onSwipe={() => {
+            if (navigator.currentRoute === pageRoute) onOpen();
+          }}
+        />
+      )}
+      <SwipeableDrawer
       anchor="left"
       open={openRoute !== undefined}
       onOpen={() => {
@@ -35,14 +45,12 @@ export function PageDrawer({ drawer, onOpen }: { drawer: AppDrawer; onOpen: () =
       onClose={() => {
         if (openRoute) navigator.removeRoute(openRoute);
       }}
-      disableSwipeToOpen={!pageOnTop}
-      swipeAreaWidth={EDGE_SWIPE_WIDTH}
+      // Opening by a swipe is the edge strip's: the drawer's own swipe-to-open cancels touches
+      // from a passive listener, which the browser refuses with a warning on every swipe.
+      disableSwipeToOpen
       // Drawn in the page's own layer, so a dialog pushed later still lies above it.
       ModalProps={{ disablePortal: true }}
       slotProps={{
-        // The edge strip's touches are the drawer's: without this the browser takes the swipe
-        // for a pan (or its own back gesture) and cancels it before the drawer opens.
-        swipeArea: { style: { touchAction: 'none' } },
         paper: {
           role: 'dialog',
           'aria-label': 'Navigation menu',
@@ -51,6 +59,7 @@ export function PageDrawer({ drawer, onOpen }: { drawer: AppDrawer; onOpen: () =
       }}
     >
       <AppDrawerView drawer={drawer} />
-    </SwipeableDrawer>
+      </SwipeableDrawer>
+    </>
   );
 }
