@@ -1,7 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheHeaders } from './scripts/cache-headers.mjs';
 import { chunkImportPlugin } from './scripts/chunk-import-plugin.mjs';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 // The e2e build adds the test entries (product page, shell, frame escape); the production build never holds them.
 const e2eInputs = {
@@ -12,7 +13,7 @@ const e2eInputs = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cacheHeaders(), chunkImportPlugin()],
+  plugins: [react(), cacheHeaders(), chunkImportPlugin(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

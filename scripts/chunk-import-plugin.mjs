@@ -45,8 +45,12 @@ export function chunkImportPlugin() {
     name: 'chunk-import',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      rewriteDynamicImports(bundle);
+    // After the build's own import analysis, which reads these imports to add their styles.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        rewriteDynamicImports(bundle);
+      },
     },
   };
 }

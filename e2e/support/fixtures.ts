@@ -11,7 +11,13 @@ export const test = base.extend({
       }
       return route.abort('blockedbyclient');
     });
+    // The page policy holds on every page a test opens: a refused script or style shows here.
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
     await use(page);
+    expect(refused, 'content security policy violations').toEqual([]);
   },
 });
 
