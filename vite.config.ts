@@ -2,7 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheHeaders } from './scripts/cache-headers.mjs';
 import { chunkImportPlugin } from './scripts/chunk-import-plugin.mjs';
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 
 // The e2e build adds the test entries (product page, shell, frame escape); the production build never holds them.
 const e2eInputs = {

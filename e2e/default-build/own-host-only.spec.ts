@@ -15,13 +15,18 @@ test.use({ viewport: { width: 360, height: 800 } });
 test("dashboard, gallery, photo, about and search contact no real host but the app's own", async ({ page, context, baseURL }) => {
   const ownHost = new URL(baseURL!).host;
   const requested: string[] = [];
+  const ownPaths: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    if (url.host === ownHost) ownPaths.push(url.pathname);
     requested.push(url.protocol === 'data:' || url.protocol === 'blob:' ? url.protocol : `${url.protocol}//${url.host}`);
     return url.host === ownHost || url.protocol === 'data:' || url.protocol === 'blob:' ? route.continue() : route.abort('blockedbyclient');
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) errors.push(message.text());
+  });
 
   await page.goto('/');
   const dashboard = page.locator(DASHBOARD);
@@ -51,4 +56,9 @@ test("dashboard, gallery, photo, about and search contact no real host but the a
 
   expect([...new Set(requested)].sort()).toEqual([`http://${ownHost}`, 'https://reporting.tolvane.invalid']);
   expect(errors).toEqual([]);
+  // No screen of this app has a drawer: its code is never fetched.
+  expect(ownPaths.filter((path) => /page-drawer-/.test(path))).toEqual([]);
+  // The page's policy names no outside host: the committed analytics settings are placeholders.
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toBe("script-src 'self'; object-src 'none'; base-uri 'self'");
 });

@@ -1,5 +1,5 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
-import { unconfiguredFirebaseSettings } from './firebase-settings';
+import { unconfiguredFirebaseSettings } from './firebase-settings.mjs';
 
 export type { FirebaseApp, FirebaseOptions };
 export { unconfiguredFirebaseSettings };

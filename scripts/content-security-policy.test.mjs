@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_TAG_ORIGIN, contentSecurityPolicy, contentSecurityPolicyPlugin, inlineScriptHashes } from './content-security-policy';
+import { ANALYTICS_TAG_ORIGIN, contentSecurityPolicy, contentSecurityPolicyPlugin, inlineScriptHashes } from './content-security-policy.mjs';
 
 const PLACEHOLDERS = {
   VITE_FIREBASE_API_KEY: 'placeholder-api-key',
@@ -15,9 +15,9 @@ const REAL = {
   VITE_FIREBASE_MEASUREMENT_ID: 'G-7K3M9Q2XZP',
 };
 
-function policyOf(env: Record<string, string>, html: string): string {
+function policyOf(env, html) {
   const plugin = contentSecurityPolicyPlugin(env);
-  const hook = plugin.transformIndexHtml as { handler: (html: string) => string };
+  const hook = plugin.transformIndexHtml;
   const out = hook.handler(html);
   return out.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/)?.[1] ?? '';
 }
@@ -48,7 +48,7 @@ describe('content security policy', () => {
 
   it('stands right after the charset, the first thing the page reads', () => {
     const plugin = contentSecurityPolicyPlugin(PLACEHOLDERS);
-    const out = (plugin.transformIndexHtml as { handler: (html: string) => string }).handler(PAGE);
+    const out = plugin.transformIndexHtml.handler(PAGE);
     expect(out.indexOf('Content-Security-Policy')).toBeGreaterThan(out.indexOf('charset'));
     expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<title>'));
   });

@@ -2,26 +2,25 @@
 // analytics SDK's tag host, where the build has real analytics settings), each inline script
 // by its hash; styles stay open, since the launch screen is drawn with inline styles.
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
-import { unconfiguredFirebaseSettings, type FirebaseSettings } from '../src/platform/firebase-settings';
+import { unconfiguredFirebaseSettings } from '../src/platform/firebase-settings.mjs';
 
 /** Where the analytics SDK loads its tag script from. */
 export const ANALYTICS_TAG_ORIGIN = 'https://www.googletagmanager.com';
 
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
-export function inlineScriptHashes(html: string): string[] {
+export function inlineScriptHashes(html) {
   return [...html.matchAll(INLINE_SCRIPT)].map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
 }
 
-export function contentSecurityPolicy({ analytics, inlineScripts }: { analytics: boolean; inlineScripts: readonly string[] }): string {
+export function contentSecurityPolicy({ analytics, inlineScripts }) {
   const scripts = ["'self'", ...(analytics ? [ANALYTICS_TAG_ORIGIN] : []), ...inlineScripts];
   return [`script-src ${scripts.join(' ')}`, "object-src 'none'", "base-uri 'self'"].join('; ');
 }
 
 /** The policy as the first tag after the page's charset, in every page the build writes. */
-export function contentSecurityPolicyPlugin(env: Record<string, string | undefined>): Plugin {
-  const firebase: FirebaseSettings = {
+export function contentSecurityPolicyPlugin(env) {
+  const firebase = {
     apiKey: env.VITE_FIREBASE_API_KEY,
     projectId: env.VITE_FIREBASE_PROJECT_ID,
     appId: env.VITE_FIREBASE_APP_ID,
