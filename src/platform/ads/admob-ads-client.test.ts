@@ -99,6 +99,19 @@ describe('phone banner client', () => {
     expect(plugin.calls.filter((call) => call === 'show gallery')).toHaveLength(1);
   });
 
+  it('when the newest banner on view fails to load, no older banner takes its place', async () => {
+    const { plugin, banner } = setUp();
+    banner('gallery', page().box);
+    await vi.waitFor(() => expect(plugin.visibleUnit).toBe('gallery'));
+    banner('sheet', page().box);
+    await vi.waitFor(() => expect(plugin.visibleUnit).toBe('sheet'));
+    plugin.failToLoad();
+    // The overlay and the double answer in microtasks only: one task later they have settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(plugin.view).toBeNull();
+    expect(plugin.calls).toEqual(['show gallery', 'remove', 'show sheet']);
+  });
+
   it('tells only the banner in view of an impression', async () => {
     const { plugin, banner, onAdImpression } = setUp();
     const gallery = page();

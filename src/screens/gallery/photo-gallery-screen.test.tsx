@@ -104,11 +104,12 @@ describe('PhotoGalleryScreen', () => {
     const { navigator, config } = mount();
     const cells = await screen.findAllByRole('listitem');
     fireEvent.click(within(cells[2]).getByRole('button'));
-    await vi.waitFor(() => expect(guard.intercept).toHaveBeenCalledWith(config, expect.any(Function)));
+    // The tap waits for the photo page's code first: on a busy machine that takes a while.
+    await vi.waitFor(() => expect(guard.intercept).toHaveBeenCalledWith(config, expect.any(Function)), { timeout: 10_000 });
     expect(navigator.routes).toHaveLength(1);
     act(() => proceed?.());
     expect(guard.observe).toHaveBeenCalledWith(config);
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 10_000 });
     resetNavigationService();
     expect(navigator.currentRoute?.name).toBeUndefined();
     // The photo page's code loads on demand.

@@ -16,6 +16,7 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     ['a link opening a new window', '<a href="https://shop.invalid/" target="_blank" class="text-link">Shop</a>', '<a>Shop</a>'],
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['links to other schemes and hosts', '<a href="//evil.example">a</a><a href="tel:123">b</a><a href="sms:1">c</a>', '<a>a</a><a>b</a><a>c</a>'],
+    ['data attributes the app reads', '<p data-route="/about" data-testid="route-layer" data-index="2">Text</p>', '<p>Text</p>'],
     ['document-level markup', '<base href="https://elsewhere.invalid/"><link rel="stylesheet" href="x.css"><meta charset="utf-8"><p>T</p>', '<p>T</p>'],
     ['frames and drawings', '<iframe src="https://elsewhere.invalid/"></iframe><svg><style>*{}</style></svg><p>T</p>', '<p>T</p>'],
     ['a sized table', '<table width="900"><tbody><tr><td colspan="2" style="width:900px">S</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2">S</td></tr></tbody></table>'],

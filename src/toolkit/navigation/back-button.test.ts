@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindBrowserHistory } from './back-button';
 import { Navigator } from './navigator';
 import { pageRoute } from './route';
 
 const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const names = (navigator: Navigator) => navigator.routes.map((route) => route.name ?? 'unnamed');
 
 let unbind: () => void = () => undefined;
@@ -18,51 +17,56 @@ function boundNavigator(...pushed: string[]) {
   return navigator;
 }
 
+/** The browser's back button; answers once the binding has had the popstate (it answers the press after). */
 async function browserBack() {
   const event = popped();
   window.history.back();
   await event;
-  await settle();
 }
 
 describe('bindBrowserHistory', () => {
   it('keeps the pushes made in the same turn as a pop (the drawer: pop, then push About)', async () => {
     const navigator = boundNavigator();
     void navigator.push(pageRoute(() => null));
-    await settle();
+    expect(window.history.state).toEqual({ navDepth: 2 });
+    // The binding's own traversal: once its popstate is in, the pushes held meanwhile are written.
+    const traversal = popped();
     navigator.pop();
     void navigator.pushNamed('/about');
-    await settle();
+    await traversal;
     expect(names(navigator)).toEqual(['/home', '/about']);
     expect(window.history.state).toEqual({ navDepth: 2 });
     // The history is in step again: one browser back is one pop.
     await browserBack();
-    expect(names(navigator)).toEqual(['/home']);
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/home']));
     expect(window.history.state).toEqual({ navDepth: 1 });
   });
 
   it('keeps several pushes after several pops in one turn', async () => {
     const navigator = boundNavigator('/gallery', '/photo');
-    await settle();
+    await vi.waitFor(() => expect(window.history.state).toEqual({ navDepth: 3 }));
+    const traversal = popped();
     navigator.pop();
     navigator.pop();
     void navigator.pushNamed('/about');
     void navigator.pushNamed('/gallery');
-    await settle();
+    await traversal;
     expect(names(navigator)).toEqual(['/home', '/about', '/gallery']);
     expect(window.history.state).toEqual({ navDepth: 3 });
   });
 
   it('pops one page for one browser back, and puts the entry back when a hook refuses', async () => {
     const navigator = boundNavigator('/gallery', '/photo');
+    await vi.waitFor(() => expect(window.history.state).toEqual({ navDepth: 3 }));
     await browserBack();
-    expect(names(navigator)).toEqual(['/home', '/gallery']);
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
     expect(window.history.state).toEqual({ navDepth: 2 });
 
     const removeHook = navigator.addBackButtonHook(navigator.currentRoute!, () => false);
     await browserBack();
+    // Refused: the entry comes back, and the stack stays.
+    await vi.waitFor(() => expect(window.history.state).toEqual({ navDepth: 2 }));
     expect(names(navigator)).toEqual(['/home', '/gallery']);
-    expect(window.history.state).toEqual({ navDepth: 2 });
     removeHook();
   });
 
@@ -76,12 +80,12 @@ describe('bindBrowserHistory', () => {
     });
 
     await browserBack();
+    await vi.waitFor(() => expect(window.history.state).toEqual({ navDepth: 1 }));
     expect(asked).toEqual([true]);
-    expect(window.history.state).toEqual({ navDepth: 1 });
 
     refuse = false;
     await browserBack();
-    expect(asked).toEqual([true, false]);
+    await vi.waitFor(() => expect(asked).toEqual([true, false]));
     expect(navigator.routes).toHaveLength(1);
   });
 });
