@@ -24,9 +24,10 @@ test('a matcher that fails to load fails that search only; the next search loads
   const dashboard = page.locator(DASHBOARD);
   await dashboard.getByRole('button', { name: 'Search' }).click();
   const field = dashboard.getByRole('textbox', { name: 'Search' });
-  await field.pressSequentially('Image1');
+  // One key: one search, whose failure stays on screen until the next edit.
+  await field.pressSequentially('I');
   await expect(dashboard.getByText('Error retrieving search data')).toBeVisible();
-  await field.pressSequentially('2');
+  await field.pressSequentially('mage12');
   await expect(dashboard.getByTestId('dashboard-results-layer').getByRole('button').first()).toBeVisible();
   expect([...requests.values()]).toEqual([2]);
 });
