@@ -176,7 +176,7 @@ test.describe('optional pieces whose code fails to load', () => {
       const start = await openShell(page);
       await logged;
       // The page is whole: its app bar, its buttons and its content.
-      const bar = start.getByRole('banner');
+      const bar = start.locator('.MuiAppBar-root').first();
       await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
       await expect(bar.getByRole('button', { name: 'More options' })).toBeVisible();
       await expect(start.getByRole('gridcell').first()).toBeVisible();
@@ -199,7 +199,7 @@ test.describe('optional pieces whose code fails to load', () => {
 test('back with the menu open closes the menu and keeps the page', async ({ page }) => {
   const start = await openShell(page);
   const startRoute = await start.getAttribute('data-route');
-  await start.getByRole('banner').getByRole('button', { name: 'More options' }).click();
+  await start.locator('.MuiAppBar-root').first().getByRole('button', { name: 'More options' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('menu')).toHaveCount(0);
