@@ -179,7 +179,7 @@ test.describe('optional pieces whose code fails to load', () => {
       const bar = start.locator('.MuiAppBar-root').first();
       await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
       await expect(bar.getByRole('button', { name: 'More options' })).toBeVisible();
-      await expect(start.getByRole('gridcell').first()).toBeVisible();
+      await expect(start.getByRole('listitem').first()).toBeVisible();
       await expect(start.getByRole('alertdialog')).toHaveCount(0);
       expect(requests).toBe(1);
 
@@ -204,5 +204,5 @@ test('back with the menu open closes the menu and keeps the page', async ({ page
   await page.goBack();
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(page.getByTestId('route-layer')).toHaveAttribute('data-route', startRoute!);
-  await expect(start.getByRole('gridcell').first()).toBeVisible();
+  await expect(start.getByRole('listitem').first()).toBeVisible();
 });
