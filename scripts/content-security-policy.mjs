@@ -1,20 +1,14 @@
 // The page policy every built page carries: scripts only from the app's own origin (and the
 // analytics SDK's tag host, where the build has real analytics settings), each inline script
 // by its hash; styles stay open, since the launch screen is drawn with inline styles.
-import { createHash } from 'node:crypto';
 import { unconfiguredFirebaseSettings } from '../src/platform/firebase-settings.mjs';
+import { allowInlineScripts } from './launch-screen-page.mjs';
 
 /** Where the analytics SDK loads its tag script from. */
 export const ANALYTICS_TAG_ORIGIN = 'https://www.googletagmanager.com';
 
-const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
-
-export function inlineScriptHashes(html) {
-  return [...html.matchAll(INLINE_SCRIPT)].map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
-}
-
-export function contentSecurityPolicy({ analytics, inlineScripts }) {
-  const scripts = ["'self'", ...(analytics ? [ANALYTICS_TAG_ORIGIN] : []), ...inlineScripts];
+export function contentSecurityPolicy({ analytics }) {
+  const scripts = ["'self'", ...(analytics ? [ANALYTICS_TAG_ORIGIN] : [])];
   return [`script-src ${scripts.join(' ')}`, "object-src 'none'", "base-uri 'self'"].join('; ');
 }
 
@@ -33,10 +27,11 @@ export function contentSecurityPolicyPlugin(env) {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy({ analytics, inlineScripts: inlineScriptHashes(html) });
-        const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ analytics })}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
-        return charset.test(html) ? html.replace(charset, (meta) => `${meta}\n    ${tag}`) : html.replace(/<head>/i, `<head>\n    ${tag}`);
+        const page = charset.test(html) ? html.replace(charset, (meta) => `${meta}\n    ${tag}`) : html.replace(/<head>/i, `<head>\n    ${tag}`);
+        // The page's own inline scripts; the launch screen's prerender adds the hashes of those it writes.
+        return allowInlineScripts(page);
       },
     },
   };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_TAG_ORIGIN, contentSecurityPolicy, contentSecurityPolicyPlugin, inlineScriptHashes } from './content-security-policy.mjs';
+import { ANALYTICS_TAG_ORIGIN, contentSecurityPolicy, contentSecurityPolicyPlugin } from './content-security-policy.mjs';
 
 const PLACEHOLDERS = {
   VITE_FIREBASE_API_KEY: 'placeholder-api-key',
@@ -41,9 +41,8 @@ describe('content security policy', () => {
     const body = "\n      document.title = 'x';\n    ";
     const html = PAGE.replace('</body>', `<script>${body}</script></body>`);
     const hash = createHash('sha256').update(body).digest('base64');
-    expect(inlineScriptHashes(html)).toEqual([`'sha256-${hash}'`]);
-    expect(policyOf(PLACEHOLDERS, html)).toContain(`'sha256-${hash}'`);
-    expect(contentSecurityPolicy({ analytics: false, inlineScripts: [] })).toBe("script-src 'self'; object-src 'none'; base-uri 'self'");
+    expect(policyOf(PLACEHOLDERS, html)).toBe(`script-src 'self' 'sha256-${hash}'; object-src 'none'; base-uri 'self'`);
+    expect(policyOf(PLACEHOLDERS, PAGE)).toBe(contentSecurityPolicy({ analytics: false }));
   });
 
   it('stands right after the charset, the first thing the page reads', () => {
