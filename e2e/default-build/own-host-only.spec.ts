@@ -60,5 +60,7 @@ test("dashboard, gallery, photo, about and search contact no real host but the a
   expect(ownPaths.filter((path) => /page-drawer-/.test(path))).toEqual([]);
   // The page's policy names no outside host: the committed analytics settings are placeholders.
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toBe("script-src 'self'; object-src 'none'; base-uri 'self'");
+  const [scripts, ...rest] = policy!.split('; ');
+  expect(scripts.split(' ').filter((source) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(source))).toEqual(['script-src', "'self'"]);
+  expect(rest).toEqual(["object-src 'none'", "base-uri 'self'"]);
 });
