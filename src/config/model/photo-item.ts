@@ -1,3 +1,5 @@
+import { retryableImport } from '../../toolkit/retryable-import';
+
 export interface PhotoItem {
   /** "downloaded_assets/" + gallery id + "/file_" + epoch ms + ".jpg" */
   readonly assetPath: string;
@@ -26,18 +28,7 @@ export interface PhotoItemList {
  * (a chunk that did not arrive) is tried again on the next call.
  */
 export function loadedPhotoList(source: string, count: number, fetch: () => Promise<readonly PhotoItem[]>): PhotoItemList {
-  let loading: Promise<readonly PhotoItem[]> | undefined;
-  return {
-    source,
-    count,
-    load() {
-      loading ??= fetch().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      return loading;
-    },
-  };
+  return { source, count, load: retryableImport(fetch) };
 }
 
 /** A list of photos already in memory, named by its photos. */
