@@ -94,8 +94,13 @@ async function barsChangedDuring(page: Page, fly: () => Promise<void>): Promise<
   await cdp.send('Animation.enable');
   // Slowed down, so that the flight is seen at several moments.
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  const started = await page.evaluate(() => (window as unknown as { started: number }).started);
   await fly();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { flying: number }).flying)).toBe(1);
+  // Frames are read once the flight runs: a screenshot taken while the browser captures the old
+  // page can spoil that capture in the headless browser.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { started: number }).started), { intervals: [10] })
+    .toBeGreaterThan(started);
   const seen: number[][][] = [];
   while (await page.evaluate(() => (window as unknown as { flying: number }).flying > 0)) {
     seen.push(await pixelsAt(await page.screenshot(), spots));
@@ -112,13 +117,15 @@ test('the app bar and the banner stand over the hero while it flies, both ways, 
   // Two flights at a twentieth of their speed.
   test.slow();
   await page.addInitScript(() => {
-    const w = window as unknown as { flying: number };
+    const w = window as unknown as { flying: number; started: number };
     w.flying = 0;
+    w.started = 0;
     const original = document.startViewTransition.bind(document);
     document.startViewTransition = ((update: () => Promise<void> | void) => {
       const transition = original(update);
       w.flying += 1;
       const landed = () => (w.flying -= 1);
+      transition.ready.then(() => (w.started += 1), () => undefined);
       transition.finished.then(landed, landed);
       return transition;
     }) as typeof document.startViewTransition;
