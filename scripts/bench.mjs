@@ -386,14 +386,29 @@ async function dismissInterstitial(page) {
   if (await close.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await close.tap();
 }
 
+/** The dashboard, shown and with its first loads done. */
+async function openDashboard(page, appUrl) {
+  await page.goto(`${appUrl}/`);
+  await page.locator(`[data-route="${DASHBOARD}"] [data-testid="dashboard-block-list"]`).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+/** Taps the "Other" card and answers the gallery's layer once its cells and their loads are in. */
+async function openOtherGallery(page) {
+  await page.getByText('Other', { exact: true }).first().tap();
+  await dismissInterstitial(page);
+  const layer = page.locator(`[data-route="${GALLERY}"]`);
+  await layer.getByRole('listitem').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return layer;
+}
+
 const decodedImages = (page, selector) =>
   page.evaluate((sel) => [...document.querySelectorAll(sel)].filter((img) => img.complete && img.naturalWidth > 0).length, selector);
 
 async function galleryRun(browser, appUrl) {
   const { context, page } = await newPage(browser);
-  await page.goto(`${appUrl}/`);
-  await page.locator(`[data-route="${DASHBOARD}"] [data-testid="dashboard-block-list"]`).waitFor();
-  await page.waitForLoadState('networkidle');
+  await openDashboard(page, appUrl);
   const folder = GALLERY.slice(1);
   // The dashboard's own card pictures are no part of the gallery's bytes, wherever they live.
   const cardPictures = new Set(await page.locator('[data-testid="card-block"] img').evaluateAll((imgs) => imgs.map((img) => img.currentSrc || img.src)));
@@ -403,11 +418,7 @@ async function galleryRun(browser, appUrl) {
     const body = await response.body().catch(() => undefined);
     if (body) fetched.set(response.url(), body.length);
   });
-  await page.getByText('Other', { exact: true }).first().tap();
-  await dismissInterstitial(page);
-  const layer = page.locator(`[data-route="${GALLERY}"]`);
-  await layer.getByRole('listitem').first().waitFor();
-  await page.waitForLoadState('networkidle');
+  const layer = await openOtherGallery(page);
   await page.waitForTimeout(800);
   // The cells' own pictures in view, whatever files the grid draws them from.
   const inView = await layer.evaluate((root) =>
@@ -513,14 +524,8 @@ async function gallerySizeRun(browser, appUrl) {
     window.__bench.events = [];
     new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__bench.events.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
-  await page.goto(`${appUrl}/`);
-  await page.locator(`[data-route="${DASHBOARD}"] [data-testid="dashboard-block-list"]`).waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.getByText('Other', { exact: true }).first().tap();
-  await dismissInterstitial(page);
-  const layer = page.locator(`[data-route="${GALLERY}"]`);
-  await layer.getByRole('listitem').first().waitFor();
-  await page.waitForLoadState('networkidle');
+  await openDashboard(page, appUrl);
+  const layer = await openOtherGallery(page);
   const gridNodes = await layer.evaluate((root) => root.querySelectorAll('*').length);
 
   // A tap on a cell near the top until the photo page shows that photo, decoded and painted.
